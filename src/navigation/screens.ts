@@ -1,0 +1,48 @@
+import type React from 'react';
+import { PlaceholderScreen } from '../screens/Placeholder';
+
+type ScreenComponent = React.ComponentType<object>;
+
+// Screens registry: registry name -> screen container. Screens not built yet stand as placeholders.
+export const screens = {
+  AboutApp: PlaceholderScreen,
+  AdditionalInformation: PlaceholderScreen,
+  AddressesEdit: PlaceholderScreen,
+  AddressesMap: PlaceholderScreen,
+  AllCollection: PlaceholderScreen,
+  AllPromotions: PlaceholderScreen,
+  AuthCode: PlaceholderScreen,
+  Brands: PlaceholderScreen,
+  BuyingCertificateInStore: PlaceholderScreen,
+  BuyingCertificateOnline: PlaceholderScreen,
+  Cart: PlaceholderScreen,
+  Catalog: PlaceholderScreen,
+  CatalogCategories: PlaceholderScreen,
+  Cities: PlaceholderScreen,
+  Favorites: PlaceholderScreen,
+  FilterCheckbox: PlaceholderScreen,
+  Filters: PlaceholderScreen,
+  GiftCertificates: PlaceholderScreen,
+  GiftCertificatesCheckout: PlaceholderScreen,
+  GiftCertificatesShop: PlaceholderScreen,
+  Home: PlaceholderScreen,
+  Insert: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  LoyaltyCard: PlaceholderScreen,
+  MenuProfile: PlaceholderScreen,
+  MyAddress: PlaceholderScreen,
+  MyOrders: PlaceholderScreen,
+  Order: PlaceholderScreen,
+  OrderConfirmation: PlaceholderScreen,
+  OrderPlacement: PlaceholderScreen,
+  PersonalData: PlaceholderScreen,
+  PickUpShops: PlaceholderScreen,
+  Promocode: PlaceholderScreen,
+  PromotionDetails: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  SelectedItem: PlaceholderScreen,
+  Shops: PlaceholderScreen,
+  ShopsFilter: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+  WebView: PlaceholderScreen,
+} satisfies Record<string, ScreenComponent>;

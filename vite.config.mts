@@ -1,0 +1,78 @@
+import { transformAsync } from '@babel/core';
+import { createRequire } from 'node:module';
+import { defineConfig, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { buildSettings } = require('./config/buildSettings.js') as {
+  buildSettings: () => Record<string, string>;
+};
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Reanimated needs its worklets Babel plugin on our own sources, or animated styles silently do nothing.
+const worklets = (): Plugin => ({
+  name: 'velmo-worklets',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/\/src\/.*\.[jt]sx?$/.test(id) || id.includes('node_modules')) return null;
+    if (!/useAnimatedStyle|useSharedValue|worklet|withTiming|withSpring|useDerivedValue/.test(code))
+      return null;
+    const result = await transformAsync(code, {
+      filename: id,
+      babelrc: false,
+      configFile: false,
+      sourceMaps: true,
+      parserOpts: { plugins: ['jsx', 'typescript'] },
+      plugins: ['react-native-worklets/plugin'],
+    });
+    return result?.code ? { code: result.code, map: result.map } : null;
+  },
+});
+
+const settings = buildSettings();
+const define: Record<string, string> = {
+  __DEV__: 'false',
+  global: 'globalThis',
+  'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+};
+for (const [key, value] of Object.entries(settings)) {
+  define[`process.env.${key}`] = JSON.stringify(value);
+}
+
+const jsxInJs = { '.js': 'jsx' } as const;
+
+export default defineConfig(({ command }) => ({
+  plugins: [worklets()],
+  define: { ...define, __DEV__: command === 'serve' ? 'true' : 'false' },
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, moduleTypes: jsxInJs },
+  },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      moduleTypes: jsxInJs,
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { port: 8080 },
+  preview: { port: 8080, strictPort: true },
+}));
