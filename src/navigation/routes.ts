@@ -30,5 +30,4 @@ export const CartRoutes = {
 } as const;
 
 // Key prefix of a product page in the catalogue stack: one page per product.
-export const productRouteKey = (id: number | string): string =>
-  `CatalogRoutes-SelectedItem-${id}`;
+export const productRouteKey = (id: number | string): string => `CatalogRoutes-SelectedItem-${id}`;

@@ -23,10 +23,7 @@ const navigatePayload = (action: NavigationAction): NavigatePayload | null =>
  * one is given, else by name) is returned to, the routes above it go away and it gets the new
  * parameters on top of its initial ones; otherwise a new route is pushed, under the given key.
  */
-export const appStackRouter = <
-  ParamList extends ParamListBase,
-  Action extends NavigationAction,
->(
+export const appStackRouter = <ParamList extends ParamListBase, Action extends NavigationAction>(
   original: Router<StackNavigationState<ParamList>, Action>,
 ): Partial<Router<StackNavigationState<ParamList>, Action>> => ({
   getStateForAction(state, action, options) {

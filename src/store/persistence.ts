@@ -4,6 +4,9 @@ import type { RootState } from './rootReducer';
 
 type SectionKey = keyof RootState;
 
+// Sections that live for one run only.
+const unsavedSections: SectionKey[] = ['shopsFilter', 'products'];
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -23,7 +26,7 @@ export const reconcileSections: StateReconciler<RootState> = (inbound, original,
   const next = { ...reduced } as Record<string, unknown>;
   if (!isPlainRecord(inbound)) return reduced;
   for (const key of Object.keys(inbound) as SectionKey[]) {
-    if (key === ('_persist' as SectionKey) || !(key in reduced)) continue;
+    if (!(key in reduced) || unsavedSections.includes(key)) continue;
     // A section changed while restoring ran keeps that change.
     if (original[key] !== reduced[key]) continue;
     const saved = (inbound as Record<string, unknown>)[key];
@@ -37,6 +40,6 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   version: 1,
   storage: AsyncStorage,
-  blacklist: ['shopsFilter', 'products'],
+  blacklist: unsavedSections,
   stateReconciler: reconcileSections,
 };

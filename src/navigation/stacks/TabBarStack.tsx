@@ -18,7 +18,11 @@ const screenOptions = {
 };
 
 export const TabBarStack = (): React.JSX.Element => (
-  <Tab.Navigator initialRouteName="HomeStack" backBehavior="initialRoute" screenOptions={screenOptions}>
+  <Tab.Navigator
+    initialRouteName="HomeStack"
+    backBehavior="initialRoute"
+    screenOptions={screenOptions}
+  >
     {Object.values(tabList).map(({ screenName }) => (
       <Tab.Screen
         key={screenName}

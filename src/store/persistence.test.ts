@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type StoreModule = typeof import('./index');
+
+// A fresh store per case, restoring from whatever the key-value store holds.
+const restoreFrom = async (saved: string | null): Promise<StoreModule> => {
+  await AsyncStorage.clear();
+  if (saved !== null) await AsyncStorage.setItem('persist:root', saved);
+  let mod: StoreModule | undefined;
+  jest.isolateModules(() => {
+    mod = require('./index');
+  });
+  if (!mod) throw new Error('store did not load');
+  const persistor = mod.getPersistor();
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return mod;
+};
+
+const entry = (sections: Record<string, unknown>): string =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(sections).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('saved state', () => {
+  test.each([
+    ['no entry', null],
+    ['not JSON', '{"user": "{broken'],
+    ['JSON but not a record', '42'],
+    ['a section that is not a record', entry({ user: 'oops', cart: [1, 2] })],
+  ])('starts from initial values with %s', async (_name, saved) => {
+    const { store } = await restoreFrom(saved);
+    const state = store.getState();
+    expect(state.user.data).toBeNull();
+    expect(state.cart.items).toEqual([]);
+  });
+
+  test('restores whole sections, never the excluded ones, and no set change-in-progress flag', async () => {
+    const user = { data: { name: 'Анна', mobile: '+375291234567' } };
+    const cart = { items: [{ id: 1 }], loading: true, blockingLoading: true };
+    const { store } = await restoreFrom(
+      entry({
+        user,
+        cart,
+        products: { products: [{ id: 9 }], isLast: false, page: 3, size: 20, count: 1 },
+        shopsFilter: { data: { region: 'MINSK' } },
+      }),
+    );
+    const state = store.getState();
+    expect(state.user).toEqual(user);
+    // Whole-section restore: fields the saved section lacks stay absent.
+    expect(state.cart).toEqual({ ...cart, blockingLoading: false });
+    expect(state.products.products).toEqual([]);
+    expect(state.shopsFilter.data).toEqual({});
+  });
+
+  test('writes every saved section under "root" and leaves out products and shopsFilter', async () => {
+    const { store, getPersistor } = await restoreFrom(null);
+    store.dispatch({ type: 'user/__test', payload: null });
+    await getPersistor().flush();
+    const raw = await AsyncStorage.getItem('persist:root');
+    const saved = JSON.parse(raw ?? '{}') as Record<string, string>;
+    expect(Object.keys(saved)).toEqual(expect.arrayContaining(['user', 'cart', 'orders', 'home']));
+    expect(saved).not.toHaveProperty('products');
+    expect(saved).not.toHaveProperty('shopsFilter');
+    expect(JSON.parse(saved._persist)).toMatchObject({ version: 1 });
+  });
+});
