@@ -26,7 +26,10 @@ module.exports = {
       displayName: 'app',
       preset: '@react-native/jest-preset',
       resolver: '<rootDir>/jest/resolver.js',
-      setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js'), '<rootDir>/jest/setup.js'],
+      setupFiles: [
+        require.resolve('@react-native/jest-preset/jest/setup.js'),
+        '<rootDir>/jest/setup.js',
+      ],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
     },
