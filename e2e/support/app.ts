@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+export const API = 'http://localhost:4000';
+
+type NavState = {
+  index?: number;
+  routes: { name: string; params?: unknown; state?: NavState }[];
+};
+
+// The saved state as redux-persist writes it: each section JSON-encoded inside one record.
+export const savedEntry = (sections: Record<string, unknown>): string =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(sections).map(([key, v]) => [key, JSON.stringify(v)])),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+
+/** Writes storage entries before the app's scripts run, on the first load only. */
+export const seedStorage = async (page: Page, entries: Record<string, string>): Promise<void> => {
+  await page.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
+};
+
+export const seedSavedState = (page: Page, sections: Record<string, unknown>): Promise<void> =>
+  seedStorage(page, { 'persist:root': savedEntry(sections) });
+
+export const openApp = async (page: Page, path = '/'): Promise<void> => {
+  await page.goto(path);
+  await page.waitForFunction(() => {
+    const hooks = (window as { __velmoTest?: { navigationState: () => unknown } }).__velmoTest;
+    return Boolean(hooks?.navigationState());
+  });
+};
+
+export const appState = <T = Record<string, unknown>>(page: Page): Promise<T> =>
+  page.evaluate(() =>
+    (window as unknown as { __velmoTest: { state: () => T } }).__velmoTest.state(),
+  );
+
+export const navigationState = (page: Page): Promise<NavState> =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __velmoTest: { navigationState: () => NavState } }
+    ).__velmoTest.navigationState(),
+  );
+
+/** Route names from the root to the focused screen. */
+export const focusedPath = async (page: Page): Promise<string[]> => {
+  const path: string[] = [];
+  let state: NavState | undefined = await navigationState(page);
+  while (state) {
+    const route: NavState['routes'][number] = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+};
+
+/** The route names of the navigator shown by the route called `name` (or the root). */
+export const routesOf = async (page: Page, name: string): Promise<string[]> => {
+  const root = await navigationState(page);
+  if (name === 'root') return root.routes.map((r) => r.name);
+  const find = (state: NavState | undefined): string[] | null => {
+    if (!state) return null;
+    for (const route of state.routes) {
+      if (route.name === name && route.state) return route.state.routes.map((r) => r.name);
+      const inner = find(route.state);
+      if (inner) return inner;
+    }
+    return null;
+  };
+  return find(root) ?? [];
+};
+
+export const navigateInApp = (page: Page, name: string, params?: object): Promise<void> =>
+  page.evaluate(
+    ([routeName, routeParams]) =>
+      (
+        window as unknown as { __velmoTest: { navigate: (n: string, p?: object) => void } }
+      ).__velmoTest.navigate(routeName as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
