@@ -295,7 +295,6 @@ export function mergeGuestCart(state: State, fingerprint: string, customer: Cust
   state.carts.delete(guestKey);
 }
 
-
 function createOrder(ctx: Ctx): unknown {
   const customer = requireCustomer(ctx);
   const body = bodyRecord(ctx.body);
