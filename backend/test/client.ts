@@ -61,3 +61,20 @@ export async function startTestApi(options: BackendOptions = {}): Promise<TestAp
   };
   return api;
 }
+
+/** The add-to-cart body of a product's first variant, as the product page builds it. */
+export async function firstVariantRequest(
+  api: TestApi,
+  productId: number,
+): Promise<Record<string, unknown>> {
+  const { body } = await api.call('GET', `/products/${productId}?fingerprint=test`);
+  const size = body.size[0];
+  const weight = size.weight[0];
+  return {
+    productId,
+    article: body.article,
+    size: size.size === 0 ? undefined : String(size.size),
+    weight: weight.weight === 0 ? undefined : String(weight.weight),
+    insert: weight.insert[0].insert,
+  };
+}
