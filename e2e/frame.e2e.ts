@@ -4,8 +4,10 @@ import {
   focusedPath,
   navigateInApp,
   openApp,
+  resetBackend,
   routesOf,
   seedSavedState,
+  seedSignedIn,
   seedStorage,
 } from './support/app';
 
@@ -15,6 +17,10 @@ type State = {
   products: { products: unknown[] };
   shopsFilter: { data: Record<string, unknown> };
 };
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
 
 test('the app opens on the main stack with its five tabs', async ({ page }) => {
   await openApp(page);
@@ -73,4 +79,15 @@ test('navigation reaches a route of a tab mounted below and returns to open rout
   expect(await routesOf(page, 'MainStack')).toEqual(['TabStack', 'OrderPlacement']);
   const path = await focusedPath(page);
   expect(path[path.length - 1]).toBe('OrderPlacement');
+});
+
+test('a seed customer signed in through the test control starts signed in', async ({
+  page,
+  request,
+}) => {
+  const session = await seedSignedIn(page, request);
+  await openApp(page);
+  expect((await appState<State>(page)).user.data).toEqual(session.user);
+  const stored = await page.evaluate(() => localStorage.getItem('@localStorage.token'));
+  expect(stored).toBe(session.accessToken);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 export const API = 'http://localhost:4000';
 
@@ -82,3 +82,30 @@ export const navigateInApp = (page: Page, name: string, params?: object): Promis
       ).__velmoTest.navigate(routeName as string, routeParams as object | undefined),
     [name, params] as const,
   );
+
+type Session = { accessToken: string; refreshToken: string; user: Record<string, unknown> };
+
+export const resetBackend = async (request: APIRequestContext): Promise<void> => {
+  const reply = await request.post(`${API}/__test/reset`);
+  if (!reply.ok()) throw new Error(`reset failed: ${reply.status()}`);
+};
+
+/**
+ * Signs a seed customer in without the sign-in screens: tokens from the stand-in's test control
+ * go into token storage and the customer's record into the saved state before the page loads.
+ */
+export const seedSignedIn = async (
+  page: Page,
+  request: APIRequestContext,
+  sections: Record<string, unknown> = {},
+  phone = '+375291234567',
+): Promise<Session> => {
+  const reply = await request.post(`${API}/__test/session`, { data: { phone } });
+  const session = (await reply.json()) as Session;
+  await seedStorage(page, {
+    '@localStorage.token': session.accessToken,
+    '@localStorage.refresh_token': session.refreshToken,
+    'persist:root': savedEntry({ user: { data: session.user }, ...sections }),
+  });
+  return session;
+};
