@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const appPort = Number(process.env.E2E_APP_PORT ?? 8080);
+const apiPort = Number(process.env.E2E_API_PORT ?? 4000);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 3000);
+const outDir = process.env.E2E_DIST ?? 'dist';
 
 // Browser tests drive the system's Chromium against the production build (built with the test
 // switch on) and the stand-in back end with its test control.
@@ -33,13 +36,18 @@ export default defineConfig({
   webServer: [
     {
       command: 'node node_modules/tsx/dist/cli.mjs backend/src/main.ts',
-      url: 'http://localhost:4000/__test/requests',
-      env: { BACKEND_TEST_CONTROL: '1' },
+      url: `http://localhost:${apiPort}/__test/requests`,
+      env: {
+        BACKEND_TEST_CONTROL: '1',
+        BACKEND_API_PORT: String(apiPort),
+        BACKEND_WEB_PORT: String(webPort),
+        BACKEND_QUIET: '1',
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --port ${appPort} --strictPort`,
+      command: `node node_modules/vite/bin/vite.js preview --port ${appPort} --strictPort --outDir ${outDir}`,
       url: `http://localhost:${appPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

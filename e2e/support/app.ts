@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export const API = 'http://localhost:4000';
+export const API = `http://localhost:${process.env.E2E_API_PORT ?? 4000}`;
 
 type NavState = {
   index?: number;
