@@ -1,7 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { UserService } from '../services/UserService';
+import type { LoyaltyCardData } from '../services/types/user';
+import type { AppThunkConfig } from './index';
 
 export type LoyaltyCardState = {
-  cardData: unknown;
+  cardData: LoyaltyCardData | null;
 };
 
 export const loyaltyCardInitialState: LoyaltyCardState = { cardData: null };
@@ -9,5 +12,25 @@ export const loyaltyCardInitialState: LoyaltyCardState = { cardData: null };
 export const loyaltyCardSlice = createSlice({
   name: 'loyaltyCard',
   initialState: loyaltyCardInitialState,
-  reducers: {},
+  reducers: {
+    setLoyaltyCardData: (state, action: PayloadAction<LoyaltyCardData>) => {
+      state.cardData = action.payload;
+    },
+    clearLoyaltyCard: (state) => {
+      state.cardData = null;
+    },
+  },
 });
+
+export const { setLoyaltyCardData, clearLoyaltyCard } = loyaltyCardSlice.actions;
+
+export const getLoyaltyCardData = createAsyncThunk<void, void, AppThunkConfig>(
+  'loyaltyCard/getLoyaltyCardData',
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setLoyaltyCardData(await UserService.getLoyaltyCardData()));
+    } catch (failure) {
+      return rejectWithValue(failure);
+    }
+  },
+);

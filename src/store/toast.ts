@@ -1,9 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type ToastType = 'error';
 
 export type ToastState = {
   showToast: boolean;
   text: string;
-  type: 'error';
+  type: ToastType;
 };
 
 export const toastInitialState: ToastState = { showToast: false, text: '', type: 'error' };
@@ -11,5 +13,17 @@ export const toastInitialState: ToastState = { showToast: false, text: '', type:
 export const toastSlice = createSlice({
   name: 'toast',
   initialState: toastInitialState,
-  reducers: {},
+  reducers: {
+    setShowToast: (state, action: PayloadAction<boolean>) => {
+      state.showToast = action.payload;
+    },
+    setText: (state, action: PayloadAction<string>) => {
+      state.text = action.payload;
+    },
+    setType: (state, action: PayloadAction<ToastType>) => {
+      state.type = action.payload;
+    },
+  },
 });
+
+export const { setShowToast, setText, setType } = toastSlice.actions;

@@ -1,5 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
-import type { UserData } from '../services/types/user';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { AuthService } from '../services/AuthService';
+import { setToken } from '../services/client';
+import { LocalStorage } from '../services/LocalStorage';
+import { UserService } from '../services/UserService';
+import type { RegistrationRequest, UserData, UserEditRequest } from '../services/types/user';
+import type { AppThunkConfig } from './index';
 
 export type UserState = {
   data: UserData | null;
@@ -10,5 +15,91 @@ export const userInitialState: UserState = { data: null };
 export const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
-  reducers: {},
+  reducers: {
+    setUserData: (state, action: PayloadAction<UserData>) => {
+      state.data = action.payload;
+    },
+    clearUserData: (state) => {
+      state.data = null;
+    },
+  },
 });
+
+export const { setUserData, clearUserData } = userSlice.actions;
+
+export type VerifySmsCodeArgs = {
+  fingerprint: string;
+  phoneNumber: string;
+  fcmToken: string;
+  code: string;
+};
+
+export const verifySmsCode = createAsyncThunk<UserData, VerifySmsCodeArgs, AppThunkConfig>(
+  'user/verifySmsCode',
+  async ({ fingerprint, phoneNumber, fcmToken, code }, { dispatch, rejectWithValue }) => {
+    try {
+      const reply = await AuthService.verifySmsCode({ fingerprint, phoneNumber, fcmToken, code });
+      await LocalStorage.setAccessToken(reply.accessToken);
+      await LocalStorage.setRefreshToken(reply.refreshToken);
+      setToken(reply.accessToken);
+      dispatch(setUserData(reply.user));
+      return reply.user;
+    } catch (failure) {
+      return rejectWithValue(failure);
+    }
+  },
+);
+
+export const userRegistration = createAsyncThunk<void, RegistrationRequest, AppThunkConfig>(
+  'user/userRegistration',
+  async (body, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setUserData(await UserService.userRegistration(body)));
+    } catch (failure) {
+      return rejectWithValue(failure);
+    }
+  },
+);
+
+export const editUserData = createAsyncThunk<void, UserEditRequest, AppThunkConfig>(
+  'user/editUserData',
+  async (body, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setUserData(await UserService.editUserData(body)));
+    } catch (failure) {
+      return rejectWithValue(failure);
+    }
+  },
+);
+
+export const getUserData = createAsyncThunk<void, void, AppThunkConfig>(
+  'user/getUserData',
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setUserData(await UserService.getUserData()));
+    } catch (failure) {
+      return rejectWithValue(failure);
+    }
+  },
+);
+
+// The logout request goes out with the bearer token still in force; its outcome is not awaited.
+export const userLogout = createAsyncThunk<void, string, AppThunkConfig>(
+  'user/userLogout',
+  (fingerprint, { dispatch }) => {
+    AuthService.logout({ fingerprint }).catch(() => undefined);
+    dispatch(clearUserData());
+  },
+);
+
+export const deleteUser = createAsyncThunk<void, void, AppThunkConfig>(
+  'user/deleteUser',
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      await UserService.deleteUserData();
+      dispatch(clearUserData());
+    } catch (failure) {
+      return rejectWithValue(failure);
+    }
+  },
+);

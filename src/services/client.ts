@@ -1,0 +1,262 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import queryString from 'query-string';
+import { getFingerprint } from '../platform/device';
+import { logoutActions } from '../store/logoutActions';
+import { BASE_Url } from './environment';
+import { LocalStorage } from './LocalStorage';
+import type { AuthTokens, BackendError, BackendReply } from './types/backend';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    // Sent again after a token refresh: a second 401 fails.
+    _retry?: boolean;
+    // Never enters the token refresh (the refresh and the logout requests).
+    _noRefresh?: boolean;
+  }
+}
+
+export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/**
+ * One back-end request.
+ * - `url`: path under BASE_Url with its query text; joined with exactly one slash, with or without a leading "/".
+ * - `data`: JSON body (none for GET).
+ * - `headers`: for this request alone.
+ * - `params`: appended as "?key=value&..." in the order given (fixed words and numbers).
+ */
+export type RequestOptions = {
+  method: RequestMethod;
+  url: string;
+  data?: unknown;
+  headers?: Record<string, string>;
+  params?: Record<string, string | number | boolean>;
+};
+
+// The HTTP reply of a request that failed with an HTTP status, as a plain record.
+export type HttpFailure = {
+  status: number;
+  headers: Record<string, string>;
+  data: BackendReply;
+};
+
+// No reply arrived (no connection, connection broken).
+export type NoReplyFailure = { noReply: true };
+
+// What `request` rejects with: an HttpFailure, a body that reported a failure, or a NoReplyFailure.
+export type RequestFailure = HttpFailure | BackendError | NoReplyFailure;
+
+const httpFailures = new WeakSet<object>();
+const noReplyFailures = new WeakSet<object>();
+
+export const isHttpFailure = (failure: unknown): failure is HttpFailure =>
+  typeof failure === 'object' && failure !== null && httpFailures.has(failure);
+
+export const isNoReplyFailure = (failure: unknown): failure is NoReplyFailure =>
+  typeof failure === 'object' && failure !== null && noReplyFailures.has(failure);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The failure a service passes up: the body of an HTTP failure, an empty record when no reply came.
+export const toBackendError = (failure: unknown): BackendError => {
+  if (isHttpFailure(failure)) return isRecord(failure.data) ? failure.data : {};
+  if (isNoReplyFailure(failure)) return {};
+  return isRecord(failure) ? failure : {};
+};
+
+export type BuildQueryOptions = {
+  skipNull?: boolean;
+  skipEmptyString?: boolean;
+  // 'none' repeats the key per element; 'bracket' writes "key[]=" per element.
+  arrayFormat?: 'none' | 'bracket';
+};
+
+// The built query text: keys sorted (query-string's default order), values strictly percent-encoded
+// (only RFC 3986 unreserved characters kept), absent keys left out, null written as the bare key.
+// No leading "?".
+export const buildQuery = (
+  params: Record<string, unknown>,
+  options: BuildQueryOptions = {},
+): string =>
+  queryString.stringify(params as queryString.StringifiableRecord, {
+    encode: true,
+    strict: true,
+    arrayFormat: options.arrayFormat ?? 'none',
+    skipNull: options.skipNull ?? false,
+    skipEmptyString: options.skipEmptyString ?? false,
+  });
+
+const client = axios.create({
+  baseURL: BASE_Url,
+  // Every path stays under the base, even one that looks like an absolute or protocol-relative address.
+  allowAbsoluteUrls: false,
+  headers: { 'x-mobile-app': 'true' },
+});
+
+export const setToken = (token: string): void => {
+  client.defaults.headers.common.Authorization = `Bearer ${token}`;
+};
+
+export const unsetToken = (): void => {
+  delete client.defaults.headers.common.Authorization;
+};
+
+const plainHeaders = (headers: AxiosResponse['headers']): Record<string, string> => {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (value !== undefined && value !== null) {
+      out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
+  }
+  return out;
+};
+
+const httpFailure = (response: AxiosResponse): HttpFailure => {
+  const failure: HttpFailure = {
+    status: response.status,
+    headers: plainHeaders(response.headers),
+    data: response.data as BackendReply,
+  };
+  httpFailures.add(failure);
+  return failure;
+};
+
+const noReplyFailure = (): NoReplyFailure => {
+  const failure: NoReplyFailure = { noReply: true };
+  noReplyFailures.add(failure);
+  return failure;
+};
+
+const isFailureStatus = (status: unknown): boolean => {
+  if (typeof status === 'number') return status >= 400;
+  if (typeof status === 'string' && status.trim() !== '') return Number(status) >= 400;
+  return false;
+};
+
+// Failures that the back end reports inside a successful reply.
+const checkReply = (response: AxiosResponse): AxiosResponse => {
+  const body: unknown = response.data;
+  if (!isRecord(body)) return response;
+  if (isFailureStatus(body.status)) throw body;
+  if (body.status === 'error') {
+    const first: unknown = Array.isArray(body.errors) ? body.errors[0] : undefined;
+    console.log(first);
+    // A reply without a usable errors list still fails, with its body rather than with nothing.
+    throw isRecord(first) ? first : body;
+  }
+  return response;
+};
+
+type Waiter = {
+  config: InternalAxiosRequestConfig;
+  response: AxiosResponse;
+  resolve: (reply: AxiosResponse) => void;
+  reject: (failure: unknown) => void;
+};
+
+let refreshing = false;
+let waiting: Waiter[] = [];
+
+const takeWaiting = (): Waiter[] => {
+  const list = waiting;
+  waiting = [];
+  return list;
+};
+
+const refreshAccessToken = async (): Promise<string> => {
+  const refreshToken = await LocalStorage.getRefreshToken();
+  const fingerprint = await getFingerprint();
+  const reply = await client.request<Partial<AuthTokens> | undefined>({
+    method: 'POST',
+    url: '/auth/refresh',
+    data: { fingerprint },
+    headers: { Authorization: `Bearer ${String(refreshToken)}` },
+    _noRefresh: true,
+  });
+  const tokens = reply.data;
+  if (typeof tokens?.accessToken !== 'string' || typeof tokens.refreshToken !== 'string') {
+    throw new Error('Refresh reply without tokens');
+  }
+  await LocalStorage.setAccessToken(tokens.accessToken);
+  await LocalStorage.setRefreshToken(tokens.refreshToken);
+  return tokens.accessToken;
+};
+
+const runRefresh = async (): Promise<void> => {
+  let accessToken: string;
+  try {
+    accessToken = await refreshAccessToken();
+  } catch {
+    refreshing = false;
+    for (const waiter of takeWaiting()) waiter.reject(httpFailure(waiter.response));
+    logoutActions('logout').catch(() => undefined);
+    return;
+  }
+  refreshing = false;
+  setToken(accessToken);
+  // Sent again in the order their 401s came, without waiting for each other.
+  for (const { config, resolve, reject } of takeWaiting()) {
+    config._retry = true;
+    config.headers.set('Authorization', `Bearer ${accessToken}`);
+    client.request(config).then(resolve, reject);
+  }
+};
+
+const onFailure = (error: unknown): Promise<AxiosResponse> => {
+  if (!axios.isAxiosError(error) || !error.response || !error.config) {
+    return Promise.reject(noReplyFailure());
+  }
+  const { response, config } = error;
+  if (response.status !== 401 || config._retry || config._noRefresh) {
+    return Promise.reject(httpFailure(response));
+  }
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    waiting.push({ config, response, resolve, reject });
+    if (!refreshing) {
+      refreshing = true;
+      void runRefresh();
+    }
+  });
+};
+
+client.interceptors.response.use(checkReply, onFailure);
+
+const pathOf = (url: string): string => url.replace(/^\/+/, '').split(/[?#]/)[0];
+
+// The logout request goes out while the tokens are being wiped; a 401 to it must not start a
+// refresh whose failure would sign out again and send another logout request.
+const refreshExempt = new Set(['auth/refresh', 'auth/logout']);
+
+export const request = <T = unknown>({
+  method,
+  url,
+  data,
+  headers,
+  params,
+}: RequestOptions): Promise<AxiosResponse<T>> => {
+  const query = params ? `?${queryString.stringify(params, { sort: false, strict: true })}` : '';
+  return client.request<T>({
+    method,
+    url: `${url}${query}`,
+    data: method === 'GET' ? undefined : data,
+    headers,
+    _noRefresh: refreshExempt.has(pathOf(url)),
+  });
+};
+
+// The reply body, or the BackendError on failure.
+export const requestData = async <T = unknown>(options: RequestOptions): Promise<T> => {
+  try {
+    const reply = await request<T>(options);
+    return reply.data;
+  } catch (failure: unknown) {
+    throw toBackendError(failure);
+  }
+};
+
+// Back to the start-of-run state: no refresh running, nobody waiting, no bearer token.
+export const resetClientState = (): void => {
+  refreshing = false;
+  waiting = [];
+  unsetToken();
+};
