@@ -1,6 +1,7 @@
 export * from './colors';
 export * from './styles';
 export * from './platform';
+export * from './documents';
 export * from './orders';
 export * from './filters';
 export * from './regions';
