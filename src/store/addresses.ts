@@ -1,14 +1,85 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { AddressService } from '../services/AddressService';
+import type { AddressRequest, DeliveryAddress } from '../services/types/addresses';
+import type { AppThunkConfig } from './index';
 
 export type AddressesState = {
-  items: unknown[];
-  editAddress: unknown;
+  items: DeliveryAddress[];
+  editAddress: DeliveryAddress;
 };
 
-export const addressesInitialState: AddressesState = { items: [], editAddress: null };
+export const blankAddress: DeliveryAddress = {
+  id: 0,
+  userId: 0,
+  longitude: 0,
+  latitude: 0,
+  postalCode: 0,
+  address: '',
+  apartment: '',
+  entrance: '',
+  doorCode: '',
+  floor: '',
+};
+
+export const addressesInitialState: AddressesState = { items: [], editAddress: blankAddress };
 
 export const addressesSlice = createSlice({
   name: 'address',
   initialState: addressesInitialState,
-  reducers: {},
+  reducers: {
+    setAddressData: (state, action: PayloadAction<DeliveryAddress[]>) => {
+      state.items = action.payload;
+    },
+    setAddress: (state, action: PayloadAction<DeliveryAddress>) => {
+      state.editAddress = action.payload;
+    },
+  },
 });
+
+export const { setAddressData, setAddress } = addressesSlice.actions;
+
+export const getAddressList = createAsyncThunk<void, void, AppThunkConfig>(
+  'address/getAddressList',
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setAddressData(await AddressService.getAddressList()));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+// The new address shows after the next list load.
+export const createAddress = createAsyncThunk<void, AddressRequest, AppThunkConfig>(
+  'address/createAddress',
+  async (body, { rejectWithValue }) => {
+    try {
+      await AddressService.createAddress(body);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const editAddressItem = createAsyncThunk<
+  void,
+  { id: number; body: AddressRequest },
+  AppThunkConfig
+>('address/editAddressItem', async ({ id, body }, { dispatch, rejectWithValue }) => {
+  try {
+    dispatch(setAddress(await AddressService.editAddressData(id, body)));
+  } catch (error) {
+    return rejectWithValue(error);
+  }
+});
+
+export const deleteAddressItem = createAsyncThunk<void, number, AppThunkConfig>(
+  'address/deleteAddressItem',
+  async (id, { rejectWithValue }) => {
+    try {
+      await AddressService.deleteAddressData(id);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);

@@ -1,7 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { CertificatesService } from '../services/CertificatesService';
+import type { CertificateDenomination } from '../services/types/certificates';
+import type { AppThunkConfig } from './index';
 
 export type CertificateState = {
-  certificateList: unknown[];
+  certificateList: CertificateDenomination[];
 };
 
 export const certificateInitialState: CertificateState = { certificateList: [] };
@@ -9,5 +12,22 @@ export const certificateInitialState: CertificateState = { certificateList: [] }
 export const certificateSlice = createSlice({
   name: 'certificate',
   initialState: certificateInitialState,
-  reducers: {},
+  reducers: {
+    setCertificateList: (state, action: PayloadAction<CertificateDenomination[]>) => {
+      state.certificateList = action.payload;
+    },
+  },
 });
+
+export const { setCertificateList } = certificateSlice.actions;
+
+export const getCertificateList = createAsyncThunk<void, void, AppThunkConfig>(
+  'certificate/getCertificateList',
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setCertificateList(await CertificatesService.getCertificatesList()));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);

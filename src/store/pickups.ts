@@ -1,14 +1,51 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { PickupsService } from '../services/PickupsService';
+import type { PickupPoint } from '../services/types/addresses';
+import type { AppThunkConfig } from './index';
 
 export type PickupsState = {
-  pickupItems: unknown[];
-  pickupEditItem: unknown;
+  pickupItems: PickupPoint[];
+  pickupEditItem: PickupPoint;
 };
 
-export const pickupsInitialState: PickupsState = { pickupItems: [], pickupEditItem: null };
+export const pickupsInitialState: PickupsState = {
+  pickupItems: [],
+  pickupEditItem: { id: 0, userId: 0, shopId: 0, shop: { address: '' } },
+};
 
 export const pickupsSlice = createSlice({
   name: 'pickup',
   initialState: pickupsInitialState,
-  reducers: {},
+  reducers: {
+    setPickupData: (state, action: PayloadAction<PickupPoint[]>) => {
+      state.pickupItems = action.payload;
+    },
+    setPickup: (state, action: PayloadAction<PickupPoint>) => {
+      state.pickupEditItem = action.payload;
+    },
+  },
 });
+
+export const { setPickupData, setPickup } = pickupsSlice.actions;
+
+export const getPickupList = createAsyncThunk<void, void, AppThunkConfig>(
+  'pickup/getPickupList',
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setPickupData(await PickupsService.getPickupsList()));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const deletePickup = createAsyncThunk<void, number, AppThunkConfig>(
+  'pickup/deletePickup',
+  async (id, { rejectWithValue }) => {
+    try {
+      await PickupsService.deletePickupData(id);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);

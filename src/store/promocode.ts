@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type PromocodeState = {
   promocode: string;
@@ -9,5 +9,14 @@ export const promocodeInitialState: PromocodeState = { promocode: '' };
 export const promocodeSlice = createSlice({
   name: 'promocode',
   initialState: promocodeInitialState,
-  reducers: {},
+  reducers: {
+    setPromocode: (state, action: PayloadAction<string>) => {
+      state.promocode = action.payload;
+    },
+    clearState: (state) => {
+      state.promocode = '';
+    },
+  },
 });
+
+export const { setPromocode, clearState } = promocodeSlice.actions;

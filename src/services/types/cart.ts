@@ -1,0 +1,102 @@
+import type { DeliveryType, PaymentType } from '../../constants/orders';
+
+// The four stored-file paths of one picture, as the back end sends them with a product tile.
+export type CartProductPicture = {
+  pictureURL: string;
+  smallPictureURL: string;
+  mediumPictureURL: string;
+  largePictureURL: string;
+};
+
+// The product's tile data that a cart line carries.
+export type CartProduct = {
+  isActive: boolean;
+  isOnline: boolean;
+  fullName: string;
+  pictures: CartProductPicture[];
+  price: number;
+  discountPrice: number | null;
+  discountPriceDC: number | null;
+};
+
+export type CartItem = {
+  id: number;
+  productId: number;
+  count: number;
+  isSelected: boolean;
+  isFavorite: boolean;
+  size: string;
+  weight: string;
+  insert?: string | null;
+  product: CartProduct;
+};
+
+export type PaymentMethod = {
+  id: number;
+  type: PaymentType;
+  name: string;
+  description: string;
+};
+
+export type DeliveryMethod = {
+  id: number;
+  type: DeliveryType;
+  name: string;
+  description: string;
+  additionalDescription: string;
+  isShowOnMobile: boolean;
+  paymentMethods?: PaymentMethod[];
+};
+
+export type CartData = {
+  products: CartItem[];
+  bonus: number;
+  totalSumOrig: number;
+  totalDiscount: number;
+  totalSum: number;
+  promoCode: string;
+  promoCodeFlag: boolean;
+  deliveryMethods: DeliveryMethod[];
+};
+
+export type AddToCartRequest = {
+  productId: number;
+  article?: string;
+  size?: string;
+  weight?: string;
+  insert?: string;
+};
+
+export type PromocodeData = {
+  title: string;
+  endDate?: string | null;
+  promocode: string;
+};
+
+export type OrderRequest = {
+  client: string;
+  clientPhone: string;
+  clientEmail: string;
+  comment: string;
+  delivery: DeliveryType;
+  payment: PaymentType;
+  address: string;
+  storeId?: number;
+  addressId?: number;
+  promocode: string;
+  platform: 'MOBILE_APP';
+};
+
+// What the certificate checkout builds; the service adds the platform.
+export type CertificateOrderRequest = {
+  client: string;
+  clientPhone: string;
+  clientEmail: string;
+  comment: string;
+  count: number;
+  certificateExternalId: string;
+};
+
+export type OrderCreated = {
+  orderId: number;
+};

@@ -1,0 +1,5 @@
+export type CertificateDenomination = {
+  id: number;
+  sum: number | string;
+  guid: string;
+};
