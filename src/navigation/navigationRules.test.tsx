@@ -41,7 +41,8 @@ const routesOf = (navigatorRouteName: string): string[] => {
     }
     return null;
   };
-  if (navigatorRouteName === 'root') return navigationRef.getRootState().routes.map((r) => r.name);
+  if (navigatorRouteName === 'root')
+    return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
   return find(navigationRef.getRootState()) ?? [];
 };
 
