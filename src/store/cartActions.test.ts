@@ -9,6 +9,7 @@ import {
   startRecordingServer,
   type RecordingServer,
 } from '../services/testing/recordingServer';
+import type { AppDispatch } from './index';
 import type { RootState } from './rootReducer';
 
 jest.mock('../platform/device', () => ({
@@ -76,7 +77,9 @@ const makeStore = (signedIn: boolean, promocode = '') => {
     promocode: { promocode },
     cart: { ...mods.cart.cartInitialState, items: [...lines] },
   };
-  return configureStore({ reducer: mods.rootReducer.rootReducer, preloadedState });
+  const store = configureStore({ reducer: mods.rootReducer.rootReducer, preloadedState });
+  // The app's dispatch type, so the section's thunks take this plain store.
+  return { dispatch: store.dispatch as AppDispatch, getState: store.getState };
 };
 
 beforeEach(async () => {
