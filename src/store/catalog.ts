@@ -1,16 +1,101 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { CatalogService } from '../services/CatalogService';
+import type {
+  BrandData,
+  CategoryData,
+  CollectionData,
+  CollectionDetails,
+  CollectionsPage,
+} from '../services/types/catalog';
+import type { AppThunkConfig } from './index';
 
-export type CatalogState = {
-  brands: unknown[];
-  collections: unknown;
-  categories: unknown[];
-  collectionDetails: unknown;
+export type CollectionsList = {
+  data?: CollectionData[];
+  page?: number;
+  isLast?: boolean;
+  size?: number;
 };
 
-export const catalogInitialState: CatalogState = { brands: [], collections: null, categories: [], collectionDetails: null };
+export type CatalogState = {
+  brands: BrandData[];
+  collections: CollectionsList;
+  categories: CategoryData[];
+  collectionDetails: CollectionDetails;
+};
+
+export const catalogInitialState: CatalogState = {
+  brands: [],
+  collections: {},
+  categories: [],
+  collectionDetails: {},
+};
 
 export const catalogSlice = createSlice({
   name: 'catalog',
   initialState: catalogInitialState,
-  reducers: {},
+  reducers: {
+    setBrandData: (state, action: PayloadAction<BrandData[]>) => {
+      state.brands = action.payload;
+    },
+    setCategoriesData: (state, action: PayloadAction<CategoryData[]>) => {
+      state.categories = action.payload;
+    },
+    setCollectionDetails: (state, action: PayloadAction<CollectionDetails>) => {
+      state.collectionDetails = action.payload;
+    },
+    // Page 1 replaces the list, later pages are appended; other reply fields are not kept.
+    setCollectionData: (state, action: PayloadAction<CollectionsPage>) => {
+      const { data, page, isLast, size } = action.payload;
+      const held = state.collections.data ?? [];
+      state.collections = { data: page === 1 ? data : [...held, ...data], page, isLast, size };
+    },
+  },
 });
+
+export const { setBrandData, setCategoriesData, setCollectionDetails, setCollectionData } =
+  catalogSlice.actions;
+
+export const getBrands = createAsyncThunk<void, void, AppThunkConfig>(
+  'catalog/getBrands',
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setBrandData(await CatalogService.getBrands()));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const getCollections = createAsyncThunk<
+  void,
+  { page?: number; size?: number },
+  AppThunkConfig
+>('catalog/getCollections', async ({ page, size }, { dispatch, rejectWithValue }) => {
+  try {
+    dispatch(setCollectionData(await CatalogService.getCollections(page, size)));
+  } catch (error) {
+    return rejectWithValue(error);
+  }
+});
+
+export const getCategories = createAsyncThunk<void, void, AppThunkConfig>(
+  'catalog/getCategories',
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setCategoriesData(await CatalogService.getCategories()));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const getCollectionDetails = createAsyncThunk<void, number | string, AppThunkConfig>(
+  'catalog/getCollectionDetails',
+  async (id, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setCollectionDetails(await CatalogService.getCollectionDetails(id)));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);

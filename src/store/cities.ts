@@ -1,14 +1,68 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Region } from '../constants/regions';
+import { CitiesService } from '../services/CitiesService';
+import type { CityData } from '../services/types/shops';
+import type { AppThunkConfig } from './index';
+import { setCityId } from './shopsFilter';
 
 export type CitiesState = {
-  items: unknown[];
-  city: unknown;
+  items: CityData[];
+  city: CityData;
 };
 
-export const citiesInitialState: CitiesState = { items: [], city: null };
+export const defaultCity: CityData = {
+  id: 1,
+  name: 'Минск',
+  region: 'MINSK',
+  latitude: 53.940096,
+  longitude: 27.566886,
+  isDefault: false,
+};
+
+export const citiesInitialState: CitiesState = { items: [], city: defaultCity };
 
 export const citiesSlice = createSlice({
   name: 'cities',
   initialState: citiesInitialState,
-  reducers: {},
+  reducers: {
+    setCitiesData: (state, action: PayloadAction<CityData[]>) => {
+      state.items = action.payload;
+    },
+    setCity: (state, action: PayloadAction<CityData>) => {
+      state.city = action.payload;
+    },
+  },
 });
+
+export const { setCitiesData, setCity } = citiesSlice.actions;
+
+// Also gives the shops filter the chosen city's id when it has none yet (once per run, as the
+// filter is not saved), so the shops screen can load.
+export const getCitiesList = createAsyncThunk<void, void, AppThunkConfig>(
+  'cities/getCitiesList',
+  async (_, { dispatch, getState, rejectWithValue }) => {
+    const { cityId } = getState().shopsFilter.data;
+    const chosen = getState().cities.city;
+    try {
+      const list = await CitiesService.getCitiesList();
+      dispatch(setCitiesData(list));
+      if (!cityId) {
+        const match = list.find((item) => item.name === chosen.name);
+        if (match && match.id !== 0) dispatch(setCityId(match.id));
+      }
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const getCitiesListByRegion = createAsyncThunk<CityData[], Region, AppThunkConfig>(
+  'cities/getCitiesListByRegion',
+  async (region, { rejectWithValue }) => {
+    try {
+      return await CitiesService.getCitiesList(region);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);

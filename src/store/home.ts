@@ -1,17 +1,99 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { HomeService } from '../services/HomeService';
+import type { BannerGroup, BannerItem } from '../services/types/banners';
+import type { AppThunkConfig } from './index';
+import { withLocalDates } from './promoDates';
 
 export type HomeState = {
-  bannersMainList: unknown[];
-  topBannersList: unknown[];
-  categoriesBannersList: unknown[];
-  collectionsBannersList: unknown[];
-  promotionsBannersList: unknown[];
+  bannersMainList: BannerGroup[];
+  topBannersList: BannerItem[];
+  categoriesBannersList: BannerItem[];
+  collectionsBannersList: BannerItem[];
+  promotionsBannersList: BannerItem[];
 };
 
-export const homeInitialState: HomeState = { bannersMainList: [], topBannersList: [], categoriesBannersList: [], collectionsBannersList: [], promotionsBannersList: [] };
+export const homeInitialState: HomeState = {
+  bannersMainList: [],
+  topBannersList: [],
+  categoriesBannersList: [],
+  collectionsBannersList: [],
+  promotionsBannersList: [],
+};
 
 export const homeSlice = createSlice({
   name: 'home',
   initialState: homeInitialState,
-  reducers: {},
+  reducers: {
+    setBannersMainList: (state, action: PayloadAction<BannerGroup[]>) => {
+      state.bannersMainList = action.payload;
+    },
+    setTopBannersList: (state, action: PayloadAction<BannerItem[]>) => {
+      state.topBannersList = action.payload;
+    },
+    setCategoriesBannersList: (state, action: PayloadAction<BannerItem[]>) => {
+      state.categoriesBannersList = action.payload;
+    },
+    setCollectionsBannersList: (state, action: PayloadAction<BannerItem[]>) => {
+      state.collectionsBannersList = action.payload;
+    },
+    setPromotionsBannersList: (state, action: PayloadAction<BannerItem[]>) => {
+      state.promotionsBannersList = action.payload;
+    },
+  },
 });
+
+export const {
+  setBannersMainList,
+  setTopBannersList,
+  setCategoriesBannersList,
+  setCollectionsBannersList,
+  setPromotionsBannersList,
+} = homeSlice.actions;
+
+// The screens expect lists: a reply without one keeps what is shown.
+const listOf = <T>(value: T[] | undefined | null, what: string): T[] => {
+  if (!Array.isArray(value)) throw new Error(`${what} reply holds no list`);
+  return value;
+};
+
+export const getBannersMainList = createAsyncThunk<void, void, AppThunkConfig>(
+  'home/getBannersMainList',
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setBannersMainList(listOf(await HomeService.getAllBanners(), 'Banner groups')));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+const bannerListAction = (
+  name: string,
+  store: (list: BannerItem[]) => PayloadAction<BannerItem[]>,
+  prepare: (list: BannerItem[]) => BannerItem[] = (list) => list,
+) =>
+  createAsyncThunk<void, string, AppThunkConfig>(
+    `home/${name}`,
+    async (key, { dispatch, rejectWithValue }) => {
+      try {
+        dispatch(store(prepare(listOf(await HomeService.getCategoryBanners(key), 'Banner list'))));
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  );
+
+export const getTopBanners = bannerListAction('getTopBanners', setTopBannersList);
+export const getCategoriesBanners = bannerListAction(
+  'getCategoriesBanners',
+  setCategoriesBannersList,
+);
+export const getCollectionsBanners = bannerListAction(
+  'getCollectionsBanners',
+  setCollectionsBannersList,
+);
+export const getPromotionsBanners = bannerListAction(
+  'getPromotionsBanners',
+  setPromotionsBannersList,
+  (list) => list.map(withLocalDates),
+);

@@ -1,14 +1,107 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { getFingerprint } from '../platform/device';
+import { PromotionsService } from '../services/PromotionsService';
+import type { PromotionProductsPage, PromotionsPage } from '../services/types/promotions';
+import { buildFilterQuery } from './filterQuery';
+import type { AppThunkConfig } from './index';
+import { withLocalDates } from './promoDates';
 
 export type PromotionsState = {
-  promotionList: unknown;
-  products: unknown;
+  // Empty records until a page is stored; then every field of the last reply.
+  promotionList: Partial<PromotionsPage>;
+  products: Partial<PromotionProductsPage>;
+  // Promotion id and filter text of the product request sent last; other replies are dropped.
+  productsRequestKey: string | null;
 };
 
-export const promotionsInitialState: PromotionsState = { promotionList: null, products: null };
+export const promotionsInitialState: PromotionsState = {
+  promotionList: {},
+  products: {},
+  productsRequestKey: null,
+};
+
+// Page 1 replaces the items, later pages are appended; the rest of the reply replaces the record.
+const storePage = <T, P extends { data: T[]; page: number }>(
+  held: { data?: T[] },
+  reply: P,
+): P => ({
+  ...reply,
+  data: reply.page === 1 ? reply.data : [...(held.data ?? []), ...reply.data],
+});
+
+export const promotionProductsRequestKey = (id: number | string, filters: string): string =>
+  `${String(id)}?${filters}`;
 
 export const promotionsSlice = createSlice({
   name: 'promotions',
   initialState: promotionsInitialState,
-  reducers: {},
+  reducers: {
+    setPromotions: (state, action: PayloadAction<PromotionsPage>) => {
+      state.promotionList = storePage(state.promotionList, action.payload);
+    },
+    setPromotionProducts: (state, action: PayloadAction<PromotionProductsPage>) => {
+      state.products = storePage(state.products, action.payload);
+    },
+    setPromotionProductsRequestKey: (state, action: PayloadAction<string>) => {
+      state.productsRequestKey = action.payload;
+    },
+    togglePromotionFavoriteProperty: (state, action: PayloadAction<number>) => {
+      const item = state.products.data?.find((product) => product.id === action.payload);
+      if (item) item.isFavorite = !item.isFavorite;
+    },
+  },
 });
+
+export const {
+  setPromotions,
+  setPromotionProducts,
+  setPromotionProductsRequestKey,
+  togglePromotionFavoriteProperty,
+} = promotionsSlice.actions;
+
+export const getPromotions = createAsyncThunk<
+  void,
+  { page?: number; size?: number },
+  AppThunkConfig
+>('promotions/getPromotions', async ({ page, size }, { dispatch, rejectWithValue }) => {
+  try {
+    const reply = await PromotionsService.getPromotions(page, size);
+    dispatch(setPromotions({ ...reply, data: reply.data.map(withLocalDates) }));
+  } catch (error) {
+    return rejectWithValue(error);
+  }
+});
+
+export const getPromotionProducts = createAsyncThunk<
+  void,
+  { id: number | string; page?: number; size?: number },
+  AppThunkConfig
+>(
+  'promotions/getPromotionProducts',
+  async ({ id, page, size }, { dispatch, getState, rejectWithValue }) => {
+    const { filters, cities } = getState();
+    const filterText = buildFilterQuery(
+      filters.selectedSort,
+      filters.selectedFilters,
+      cities.items,
+    );
+    const key = promotionProductsRequestKey(id, filterText);
+    dispatch(setPromotionProductsRequestKey(key));
+    try {
+      const fingerprint = await getFingerprint();
+      const reply = await PromotionsService.getPromotionProducts({
+        id,
+        page,
+        size,
+        filters: filterText,
+        fingerprint,
+      });
+      // A reply for a promotion or choice that was since replaced must not mix into the new one.
+      if (getState().promotions.productsRequestKey !== key) return;
+      const tableFields = reply.tableFields ? withLocalDates(reply.tableFields) : reply.tableFields;
+      dispatch(setPromotionProducts({ ...reply, tableFields }));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);

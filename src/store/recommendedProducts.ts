@@ -1,13 +1,51 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { getFingerprint } from '../platform/device';
+import { ProductsService } from '../services/ProductsService';
+import { SearchService } from '../services/SearchService';
+import type { ProductListItem } from '../services/types/catalog';
+import type { AppThunkConfig } from './index';
 
 export type RecommendedProductsState = {
-  recommendedProducts: unknown[];
+  recommendedProducts: ProductListItem[];
 };
 
-export const recommendedProductsInitialState: RecommendedProductsState = { recommendedProducts: [] };
+export const recommendedProductsInitialState: RecommendedProductsState = {
+  recommendedProducts: [],
+};
 
 export const recommendedProductsSlice = createSlice({
   name: 'recommendedProducts',
   initialState: recommendedProductsInitialState,
-  reducers: {},
+  reducers: {
+    setProductList: (state, action: PayloadAction<ProductListItem[]>) => {
+      state.recommendedProducts = action.payload;
+    },
+  },
 });
+
+export const { setProductList } = recommendedProductsSlice.actions;
+
+export const getRecomendedIdsList = createAsyncThunk<number[], void, AppThunkConfig>(
+  'recommendedProducts/getRecomendedIdsList',
+  async (_, { rejectWithValue }) => {
+    try {
+      const list = await SearchService.getRecomendedList();
+      return list.map((item) => item.productId);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const getRecommendedProductsList = createAsyncThunk<void, void, AppThunkConfig>(
+  'recommendedProducts/getRecommendedProductsList',
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      const fingerprint = await getFingerprint();
+      const ids = await dispatch(getRecomendedIdsList()).unwrap();
+      dispatch(setProductList(await ProductsService.getProductListByIds(ids, fingerprint)));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);

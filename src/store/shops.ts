@@ -1,7 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { ShopsService } from '../services/ShopsService';
+import type { ShopData, ShopsFilterData } from '../services/types/shops';
+import type { AppThunkConfig } from './index';
 
 export type ShopsState = {
-  items: unknown[];
+  items: ShopData[];
 };
 
 export const shopsInitialState: ShopsState = { items: [] };
@@ -9,5 +12,22 @@ export const shopsInitialState: ShopsState = { items: [] };
 export const shopsSlice = createSlice({
   name: 'shops',
   initialState: shopsInitialState,
-  reducers: {},
+  reducers: {
+    setShopsData: (state, action: PayloadAction<ShopData[]>) => {
+      state.items = action.payload;
+    },
+  },
 });
+
+export const { setShopsData } = shopsSlice.actions;
+
+export const getShopsList = createAsyncThunk<void, ShopsFilterData, AppThunkConfig>(
+  'shops/getShopsList',
+  async (query, { dispatch, rejectWithValue }) => {
+    try {
+      dispatch(setShopsData(await ShopsService.getShopsList(query)));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);

@@ -1,13 +1,29 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ShopsFilterData } from '../services/types/shops';
 
 export type ShopsFilterState = {
-  data: { region?: string | null; cityId?: number | null; addons?: string[] | null };
+  data: ShopsFilterData;
 };
 
-export const shopsFilterInitialState: ShopsFilterState = { data: {} };
+export const shopsFilterInitialState: ShopsFilterState = {
+  data: { region: null, cityId: null, addons: null },
+};
 
 export const shopsFilterSlice = createSlice({
   name: 'shopsFilter',
   initialState: shopsFilterInitialState,
-  reducers: {},
+  reducers: {
+    // The record replaces the filter whole: keys it lacks are no longer set.
+    setFilter: (state, action: PayloadAction<ShopsFilterData>) => {
+      state.data = action.payload;
+    },
+    setCityId: (state, action: PayloadAction<number>) => {
+      state.data.cityId = action.payload;
+    },
+    clearFilter: (state) => {
+      state.data = shopsFilterInitialState.data;
+    },
+  },
 });
+
+export const { setFilter, setCityId, clearFilter } = shopsFilterSlice.actions;
