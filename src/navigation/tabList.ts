@@ -1,14 +1,17 @@
+import type { ImageSourcePropType } from 'react-native';
+import { images } from '../assets/images';
 import { TabBarRoutes } from './routes';
 
 export type TabRecord = {
   screenName: (typeof TabBarRoutes)[keyof typeof TabBarRoutes];
+  imagePath: ImageSourcePropType;
 };
 
 // Order is the order of the tabs; `searsh` is the catalogue tab's key as the app has always named it.
 export const tabList = {
-  home: { screenName: TabBarRoutes.Home },
-  searsh: { screenName: TabBarRoutes.Catalog },
-  cart: { screenName: TabBarRoutes.Cart },
-  favorites: { screenName: TabBarRoutes.Favorites },
-  profile: { screenName: TabBarRoutes.MenuProfile },
+  home: { screenName: TabBarRoutes.Home, imagePath: images.home },
+  searsh: { screenName: TabBarRoutes.Catalog, imagePath: images.search },
+  cart: { screenName: TabBarRoutes.Cart, imagePath: images.handbag },
+  favorites: { screenName: TabBarRoutes.Favorites, imagePath: images.heart },
+  profile: { screenName: TabBarRoutes.MenuProfile, imagePath: images.profile },
 } satisfies Record<string, TabRecord>;

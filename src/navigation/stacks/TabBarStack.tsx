@@ -1,39 +1,30 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { colors } from '../../constants';
 import { registry } from '../registry';
+import { TabBar } from '../TabBar';
 import { tabList } from '../tabList';
 import type { TabParamList } from '../types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TabIcon = (): React.JSX.Element => <View style={styles.icon} />;
-
 const screenOptions = {
   headerShown: false,
   lazy: false,
-  tabBarShowLabel: false,
-  tabBarIcon: TabIcon,
-  sceneStyle: { backgroundColor: '#FFFFFF' },
+  sceneStyle: { backgroundColor: colors.grayscale[0] },
 };
+
+const renderTabBar = (props: BottomTabBarProps): React.JSX.Element => <TabBar {...props} />;
 
 export const TabBarStack = (): React.JSX.Element => (
   <Tab.Navigator
     initialRouteName="HomeStack"
     backBehavior="initialRoute"
     screenOptions={screenOptions}
+    tabBar={renderTabBar}
   >
     {Object.values(tabList).map(({ screenName }) => (
-      <Tab.Screen
-        key={screenName}
-        name={screenName}
-        component={registry[screenName]}
-        options={{ tabBarButtonTestID: `tab-${screenName}` }}
-      />
+      <Tab.Screen key={screenName} name={screenName} component={registry[screenName]} />
     ))}
   </Tab.Navigator>
 );
-
-const styles = StyleSheet.create({
-  icon: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#999999' },
-});

@@ -1,0 +1,144 @@
+// Draws the app's pictures (tab icons, small controls) as PNG files in src/assets/images/.
+// They are single-colour shapes on transparency: the app tints them where it draws them.
+// Run: node scripts/make-icons.mjs
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { PNG } from 'pngjs';
+
+const OUT = new URL('../src/assets/images/', import.meta.url);
+const SIZE = 72; // 24-point icons at 3x
+const SAMPLES = 4; // supersampling per axis, for smooth edges
+
+// Shapes are described on a 24 x 24 grid; each returns a distance to its outline (stroke)
+// or a boolean inside test (fill).
+const seg = (x1, y1, x2, y2) => (x, y) => {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy));
+};
+const ring = (cx, cy, r) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r);
+// Arc of a circle between two angles (radians, 0 = right, growing clockwise on screen).
+const arc = (cx, cy, r, from, to) => (x, y) => {
+  let a = Math.atan2(y - cy, x - cx);
+  if (a < from) a += Math.PI * 2;
+  if (a >= from && a <= to) return Math.abs(Math.hypot(x - cx, y - cy) - r);
+  const end = (ang) => Math.hypot(x - (cx + r * Math.cos(ang)), y - (cy + r * Math.sin(ang)));
+  return Math.min(end(from), end(to));
+};
+const polyline = (points, closed = false) => {
+  const parts = [];
+  for (let i = 0; i < points.length - 1; i += 1) parts.push(seg(...points[i], ...points[i + 1]));
+  if (closed) parts.push(seg(...points[points.length - 1], ...points[0]));
+  return (x, y) => Math.min(...parts.map((p) => p(x, y)));
+};
+const heartPoints = () => {
+  const pts = [];
+  for (let i = 0; i < 64; i += 1) {
+    const t = (i / 64) * Math.PI * 2;
+    const hx = 16 * Math.sin(t) ** 3;
+    const hy = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
+    pts.push([12 + hx * 0.58, 11.2 - hy * 0.58]);
+  }
+  return pts;
+};
+
+const icons = {
+  home: {
+    stroke: [
+      polyline([
+        [3, 11],
+        [12, 3.5],
+        [21, 11],
+      ]),
+      polyline([
+        [5.5, 9.5],
+        [5.5, 20.5],
+        [18.5, 20.5],
+        [18.5, 9.5],
+      ]),
+      polyline([
+        [10, 20.5],
+        [10, 14.5],
+        [14, 14.5],
+        [14, 20.5],
+      ]),
+    ],
+  },
+  search: { stroke: [ring(10.5, 10.5, 6.5), seg(15.3, 15.3, 20.5, 20.5)] },
+  handbag: {
+    stroke: [
+      polyline(
+        [
+          [4.5, 8],
+          [19.5, 8],
+          [20.5, 21],
+          [3.5, 21],
+        ],
+        true,
+      ),
+      arc(12, 8, 3.8, Math.PI, Math.PI * 2),
+    ],
+  },
+  heart: { stroke: [polyline(heartPoints(), true)] },
+  profile: { stroke: [ring(12, 8, 4), arc(12, 21, 7.5, Math.PI, Math.PI * 2)] },
+  check: {
+    stroke: [
+      polyline([
+        [4, 12.5],
+        [9.5, 18],
+        [20, 6.5],
+      ]),
+    ],
+    width: 3,
+  },
+  'arrow-left': {
+    stroke: [
+      seg(4, 12, 20, 12),
+      polyline([
+        [10.5, 5.5],
+        [4, 12],
+        [10.5, 18.5],
+      ]),
+    ],
+  },
+  'arrow-right-small': {
+    stroke: [
+      polyline([
+        [9, 6],
+        [15, 12],
+        [9, 18],
+      ]),
+    ],
+  },
+  cross: { stroke: [seg(6, 6, 18, 18), seg(18, 6, 6, 18)] },
+};
+
+const draw = ({ stroke = [], fill = [], width = 1.8 }) => {
+  const png = new PNG({ width: SIZE, height: SIZE });
+  const scale = 24 / SIZE;
+  for (let py = 0; py < SIZE; py += 1) {
+    for (let px = 0; px < SIZE; px += 1) {
+      let hits = 0;
+      for (let sy = 0; sy < SAMPLES; sy += 1) {
+        for (let sx = 0; sx < SAMPLES; sx += 1) {
+          const x = (px + (sx + 0.5) / SAMPLES) * scale;
+          const y = (py + (sy + 0.5) / SAMPLES) * scale;
+          const inStroke = stroke.some((shape) => shape(x, y) <= width / 2);
+          if (inStroke || fill.some((shape) => shape(x, y))) hits += 1;
+        }
+      }
+      const i = (py * SIZE + px) * 4;
+      png.data[i] = 0;
+      png.data[i + 1] = 0;
+      png.data[i + 2] = 0;
+      png.data[i + 3] = Math.round((hits / (SAMPLES * SAMPLES)) * 255);
+    }
+  }
+  return PNG.sync.write(png);
+};
+
+mkdirSync(OUT, { recursive: true });
+for (const [name, spec] of Object.entries(icons)) {
+  writeFileSync(new URL(`${name}.png`, OUT), draw(spec));
+  console.log(`${name}.png`);
+}

@@ -1,0 +1,7 @@
+// Picture files: a packager asset id on a device, an address in the web build.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -1,0 +1,2 @@
+// On a device the three faces are bundled with the app under their font names.
+export const registerFonts = (): void => undefined;

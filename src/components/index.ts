@@ -1,0 +1,22 @@
+// Shared components: screens take every shared control from here.
+export * from './kit';
+export { Divider } from './kit/Divider';
+export { ProductToastMessage } from './toast/ProductToastMessage';
+export { ToastMessage } from './toast/ToastMessage';
+export { UnavailableLabel } from './UnavailableLabel';
+export {
+  SnapBottomSheet,
+  SnapBottomSheetList,
+  SnapBottomSheetView,
+} from './sheets/SnapBottomSheet';
+export { SwipeableModal } from './sheets/SwipeableModal';
+export { Swiper } from './Swiper';
+export { SwitchableTabs } from './SwitchableTabs';
+export type { DividerProps } from './kit/Divider';
+export type { ProductToastMessageProps } from './toast/ProductToastMessage';
+export type { ToastMessageProps } from './toast/ToastMessage';
+export type { UnavailableLabelProps } from './UnavailableLabel';
+export type { SnapBottomSheetProps, SnapBottomSheetRef } from './sheets/SnapBottomSheet';
+export type { SwipeableModalProps } from './sheets/SwipeableModal';
+export type { SwiperProps } from './Swiper';
+export type { SwitchableTabsProps } from './SwitchableTabs';

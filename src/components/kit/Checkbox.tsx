@@ -1,0 +1,75 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { images } from '../../assets/images';
+import { colors, largeHitSlop } from '../../constants';
+import { _Text } from './Text';
+
+export type CheckboxProps = {
+  value?: boolean;
+  onValueChange: (value: boolean) => void;
+  component?: React.ReactNode;
+  disabled?: boolean;
+  errorText?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Only the box toggles: the label beside it may hold links of its own.
+export const Checkbox = ({
+  value = false,
+  onValueChange,
+  component,
+  disabled = false,
+  errorText,
+  style,
+  testID,
+}: CheckboxProps): React.JSX.Element => (
+  <View style={style}>
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: value, disabled }}
+        disabled={disabled}
+        hitSlop={largeHitSlop}
+        onPress={() => onValueChange(!value)}
+        style={[
+          styles.box,
+          { borderColor: disabled ? colors.grayscale[80] : colors.primaryGold },
+          value && styles.ticked,
+        ]}
+      >
+        {value ? <Image source={images.check} style={styles.tick} /> : null}
+      </TouchableOpacity>
+      {component ? <View style={styles.component}>{component}</View> : null}
+    </View>
+    {errorText ? (
+      <_Text size={14} color={colors.error} style={styles.error}>
+        {errorText}
+      </_Text>
+    ) : null}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  ticked: { backgroundColor: colors.primaryGold },
+  tick: { width: 10, height: 10, tintColor: colors.grayscale[0] },
+  component: { marginLeft: 8, flexShrink: 1 },
+  error: { marginTop: 4 },
+});

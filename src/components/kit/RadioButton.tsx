@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, largeHitSlop } from '../../constants';
+
+export type RadioButtonProps = {
+  value?: boolean;
+  onValueChange?: () => void;
+  component?: React.ReactNode;
+  disabled?: boolean;
+  imageStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The caller decides what a tap selects, so a selected row reports taps too.
+export const RadioButton = ({
+  value = false,
+  onValueChange,
+  component,
+  disabled = false,
+  imageStyle,
+  style,
+  testID,
+}: RadioButtonProps): React.JSX.Element => (
+  <TouchableOpacity
+    testID={testID}
+    accessibilityRole="radio"
+    accessibilityState={{ selected: value, disabled }}
+    activeOpacity={0.7}
+    disabled={disabled}
+    hitSlop={largeHitSlop}
+    onPress={() => onValueChange?.()}
+    style={[styles.row, style]}
+  >
+    <View style={[styles.circle, value && styles.selected, imageStyle]}>
+      {value ? <View style={styles.dot} /> : null}
+    </View>
+    {component ? <View style={styles.component}>{component}</View> : null}
+  </TouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: colors.primaryGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  selected: { backgroundColor: colors.primaryGold },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.grayscale[0] },
+  component: { flexShrink: 1 },
+});

@@ -1,0 +1,105 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { images } from '../../../assets/images';
+import { colors, defaultHitSlop } from '../../../constants';
+import { fontFamilies } from '../Text';
+
+export type SearchInputProps = {
+  value?: string;
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  theme?: 'light' | 'dark';
+  autoFocus?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onEndEditing?: () => void;
+  inputRef?: React.Ref<TextInput>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const searchThemes = {
+  light: { background: colors.grayscale[40], tint: colors.grayscale[100] },
+  dark: { background: colors.grayscale[90], tint: colors.grayscale[0] },
+} as const;
+
+export const SearchInput = ({
+  value = '',
+  onChange,
+  placeholder = 'Поиск',
+  theme = 'light',
+  autoFocus = false,
+  onFocus,
+  onBlur,
+  onEndEditing,
+  inputRef,
+  style,
+  testID = 'search-input',
+}: SearchInputProps): React.JSX.Element => {
+  const [focused, setFocused] = useState(false);
+  const { background, tint } = searchThemes[theme] ?? searchThemes.light;
+
+  return (
+    <View style={[styles.row, { backgroundColor: background }, style]}>
+      <Image source={images.search} style={[styles.icon, { tintColor: tint }]} />
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={tint}
+        autoFocus={autoFocus}
+        returnKeyType="search"
+        enterKeyHint="search"
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+        onEndEditing={onEndEditing}
+        cursorColor={tint}
+        selectionColor={tint}
+        style={[styles.input, { color: tint }]}
+      />
+      {focused && value ? (
+        <TouchableOpacity
+          testID={`${testID}-clear`}
+          hitSlop={defaultHitSlop}
+          // Keep the focus in the field while the cross is pressed.
+          onPressIn={(event) => event.preventDefault?.()}
+          onPress={() => onChange?.('')}
+        >
+          <Image source={images.cross} style={[styles.icon, { tintColor: tint }]} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  icon: { width: 20, height: 20 },
+  input: {
+    flex: 1,
+    height: '100%',
+    padding: 0,
+    margin: 0,
+    fontFamily: fontFamilies.regular,
+    fontSize: 14,
+    lineHeight: 14,
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
+});

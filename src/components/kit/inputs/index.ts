@@ -1,0 +1,12 @@
+export { CodeInput } from './CodeInput';
+export { CustomTextInput } from './CustomTextInput';
+export { DatePickerInput } from './DatePickerInput';
+export { PhoneInput } from './PhoneInput';
+export { RollPickerInput } from './RollPickerInput';
+export { SearchInput } from './SearchInput';
+export type { CodeInputProps } from './CodeInput';
+export type { CustomTextInputProps } from './CustomTextInput';
+export type { DatePickerInputProps } from './DatePickerInput';
+export type { PhoneInputProps } from './PhoneInput';
+export type { RollOption, RollPickerInputProps } from './RollPickerInput';
+export type { SearchInputProps } from './SearchInput';

@@ -1,0 +1,109 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { colors, screenWidth } from '../../constants';
+
+export type SwipeableModalProps = {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  avoidKeyboard?: boolean;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+/**
+ * A bottom sheet over a dimmed screen. The caller owns `isVisible`: a swipe down or a tap on the
+ * backdrop only asks it to close, and a sheet whose caller keeps it on comes back up.
+ */
+export const SwipeableModal = memo(function SwipeableModal({
+  isVisible,
+  setIsVisible,
+  avoidKeyboard = false,
+  children,
+  testID = 'swipeable-modal',
+}: SwipeableModalProps): React.JSX.Element {
+  const sheetRef = useRef<React.ElementRef<typeof BottomSheet>>(null);
+  const [mounted, setMounted] = useState(isVisible);
+  const [closedBySwipe, setClosedBySwipe] = useState(0);
+  const sheetIndex = useRef(-1);
+  const visible = useRef(isVisible);
+  visible.current = isVisible;
+
+  useEffect(() => {
+    if (isVisible) setMounted(true);
+    else if (sheetIndex.current >= 0) sheetRef.current?.close();
+    else setMounted(false);
+  }, [isVisible]);
+
+  // The customer swiped it away but the caller kept it on: show it again.
+  useEffect(() => {
+    if (closedBySwipe > 0 && visible.current) sheetRef.current?.snapToIndex(0);
+  }, [closedBySwipe]);
+
+  const onChange = useCallback((index: number) => {
+    sheetIndex.current = index;
+  }, []);
+
+  const onClose = useCallback(() => {
+    sheetIndex.current = -1;
+    if (visible.current) {
+      setIsVisible(false);
+      setClosedBySwipe((count) => count + 1);
+    } else {
+      setMounted(false);
+    }
+  }, [setIsVisible]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+        onPress={() => setIsVisible(false)}
+      />
+    ),
+    [setIsVisible],
+  );
+
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      onRequestClose={() => setIsVisible(false)}
+    >
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          ref={sheetRef}
+          index={0}
+          enableDynamicSizing
+          enablePanDownToClose
+          animateOnMount
+          keyboardBehavior={avoidKeyboard ? 'interactive' : 'extend'}
+          backdropComponent={renderBackdrop}
+          onChange={onChange}
+          onClose={onClose}
+          style={styles.sheet}
+          backgroundStyle={styles.panel}
+          handleIndicatorStyle={styles.grabLine}
+        >
+          <BottomSheetView testID={testID}>{children}</BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  sheet: { width: screenWidth },
+  panel: { backgroundColor: colors.grayscale[0] },
+  grabLine: { width: 36, height: 5, borderRadius: 2.5, backgroundColor: colors.grayscale[70] },
+});
