@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export type MapPoint = { lat: number; lon: number };
@@ -29,7 +29,7 @@ export type MapKitSettings = { mapKey: string; locale: string; geocoderKey: stri
 
 export type MapKitPlatform = {
   // The map view of the platform; commands through its ref.
-  MapView: ComponentType<MapViewProps & { ref?: React.Ref<MapViewHandle> }>;
+  MapView: ComponentType<MapViewProps & { ref?: Ref<MapViewHandle> }>;
   // Marker pictures are drawn smaller on Android.
   markerScale: number;
 };

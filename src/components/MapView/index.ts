@@ -1,0 +1,2 @@
+export { Map, DEFAULT_ZOOM, MARKER_ZOOM } from './MapView';
+export type { MapProps, MarkerCoordinate } from './MapView';
