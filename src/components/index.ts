@@ -20,3 +20,5 @@ export type { SnapBottomSheetProps, SnapBottomSheetRef } from './sheets/SnapBott
 export type { SwipeableModalProps } from './sheets/SwipeableModal';
 export type { SwiperProps } from './Swiper';
 export type { SwitchableTabsProps } from './SwitchableTabs';
+export { Map } from './MapView';
+export type { MapProps, MarkerCoordinate } from './MapView';
