@@ -1,0 +1,55 @@
+import React, { memo, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
+import { screenWidth } from '../../constants';
+import { openLink } from '../../utils/openLink';
+
+export type RenderHTMLProps = {
+  htmlSource?: string | null;
+  baseStyle?: TextStyle;
+};
+
+const systemFonts = [...defaultSystemFonts, 'GothamPro', 'GothamPro-Medium'];
+
+const tagsStyles: Record<string, MixedStyleDeclaration> = {
+  p: { margin: 0 },
+  span: { margin: 0 },
+};
+
+// Back-end markup is drawn as views; nothing that could run or load a page is kept.
+const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
+// Every link goes through the app's one opener, which refuses anything but safe schemes.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      void openLink(href);
+    },
+  },
+};
+
+export const HtmlText = memo(function HtmlText({
+  htmlSource,
+  baseStyle,
+}: RenderHTMLProps): React.JSX.Element | null {
+  const source = useMemo(() => ({ html: htmlSource ?? '' }), [htmlSource]);
+  if (!htmlSource) return null;
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={screenWidth}
+      baseStyle={baseStyle as MixedStyleDeclaration | undefined}
+      systemFonts={systemFonts}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={ignoredDomTags}
+      renderersProps={renderersProps}
+    />
+  );
+});
+
+// The components index offers it as RenderHTML.
+export const _RenderHTML = HtmlText;

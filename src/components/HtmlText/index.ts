@@ -1,0 +1,2 @@
+export { _RenderHTML, HtmlText } from './RenderHTML';
+export type { RenderHTMLProps } from './RenderHTML';

@@ -1,0 +1,2 @@
+export { RangePriceFilter } from './RangePriceFilter';
+export type { RangeChangeHandler, RangePriceFilterProps } from './RangePriceFilter';
