@@ -1,7 +1,8 @@
 import { request, requestData } from './client';
+import { segment } from './pathSegment';
 import type { AddressRequest, DeliveryAddress } from './types/addresses';
 
-const one = (id: number): string => `/addresses/${encodeURIComponent(String(id))}`;
+const one = (id: number): string => `/addresses/${segment(id)}`;
 
 export class AddressService {
   static getAddressList(): Promise<DeliveryAddress[]> {

@@ -1,5 +1,6 @@
 import { getFingerprint } from '../platform/device';
 import { buildQuery, requestData } from './client';
+import { segment } from './pathSegment';
 import type {
   AddToCartRequest,
   CartData,
@@ -10,7 +11,7 @@ import type {
   PromocodeData,
 } from './types/cart';
 
-const line = (id: number): string => `/cart/${encodeURIComponent(String(id))}`;
+const line = (id: number): string => `/cart/${segment(id)}`;
 
 export class CartService {
   // Read anew each time: the identifier is never cached here.

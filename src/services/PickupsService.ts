@@ -1,4 +1,5 @@
 import { request, requestData } from './client';
+import { segment } from './pathSegment';
 import type { PickupPoint } from './types/addresses';
 
 export class PickupsService {
@@ -8,6 +9,6 @@ export class PickupsService {
 
   // Passes the client's failure up unchanged.
   static async deletePickupData(id: number): Promise<void> {
-    await request({ method: 'DELETE', url: `/pickups/${encodeURIComponent(String(id))}` });
+    await request({ method: 'DELETE', url: `/pickups/${segment(id)}` });
   }
 }

@@ -1,4 +1,7 @@
-import { request } from './client';
+import type { OrderType } from '../constants/orders';
+import { buildQuery, request } from './client';
+import { segment } from './pathSegment';
+import type { OrderData, OrderDetails } from './types/orders';
 import type { LoyaltyCardData, RegistrationRequest, UserData, UserEditRequest } from './types/user';
 
 // Failures pass up exactly as the client gives them (the HTTP reply, the body-level failure, or no reply).
@@ -24,4 +27,15 @@ export class UserService {
   }
 
   // Order methods of /users/me/orders follow here.
+
+  // Without a type the built query is empty and the path ends in a bare "?": every type comes back.
+  static async getUserOrders(type?: OrderType): Promise<OrderData[]> {
+    const url = `/users/me/orders?${buildQuery({ type })}`;
+    return (await request<OrderData[]>({ method: 'GET', url })).data;
+  }
+
+  static async getOrderById(id: number): Promise<OrderDetails> {
+    const url = `/users/me/orders/${segment(id)}`;
+    return (await request<OrderDetails>({ method: 'GET', url })).data;
+  }
 }

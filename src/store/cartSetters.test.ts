@@ -1,5 +1,6 @@
 // The store module first: the client reaches it through the sign-out routine.
 import './index';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CartItem } from '../services/types/cart';
 import {
   cartInitialState,
@@ -105,5 +106,42 @@ describe('cart setters', () => {
       promoCodeFlag: true,
     });
     expect(reduce(before, clearCartData())).toEqual({ ...before, items: [], promocodes: [] });
+  });
+});
+
+describe('after a restart', () => {
+  test('the saved cart comes back with its lines and list flag, but never a set change flag', async () => {
+    const saved: CartState = withItems([line(1, 7), line(2, 7, { size: '18' })], {
+      totalSum: 180,
+      loading: true,
+      blockingLoading: true,
+    });
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        cart: JSON.stringify(saved),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    // redux-persist leaves a 5 s timer behind; keep it off the real clock.
+    jest.useFakeTimers();
+    let app: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      app = require('./index');
+    });
+    if (!app) throw new Error('store did not load');
+    const { store } = app;
+    const persistor = app.getPersistor();
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    expect(store.getState().cart).toEqual({ ...saved, blockingLoading: false });
+    // The tab badge counts the restored lines.
+    expect(store.getState().cart.items).toHaveLength(2);
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    await AsyncStorage.clear();
   });
 });

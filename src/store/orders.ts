@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isAfter, isValid, parseISO, subDays } from 'date-fns';
 import { OrderType } from '../constants/orders';
-import { UserOrdersService } from '../services/UserOrdersService';
+import { UserService } from '../services/UserService';
 import type { OrderData, OrderDetails } from '../services/types/orders';
 import type { AppThunkConfig } from './index';
 
@@ -54,7 +54,7 @@ export const getOrders = createAsyncThunk<void, void, AppThunkConfig>(
   async (_, { dispatch, rejectWithValue }) => {
     dispatch(setLoading(true));
     try {
-      const orders = await UserOrdersService.getUserOrders();
+      const orders = await UserService.getUserOrders();
       dispatch(setOrders(filterOrdersLast90Days(orders)));
     } catch (error) {
       return rejectWithValue(error);
@@ -68,7 +68,7 @@ export const getCertificates = createAsyncThunk<void, void, AppThunkConfig>(
   'home/getCertificates',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setCertificates(await UserOrdersService.getUserOrders(OrderType.certificate)));
+      dispatch(setCertificates(await UserService.getUserOrders(OrderType.certificate)));
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -79,7 +79,7 @@ export const getOrderById = createAsyncThunk<OrderDetails, number, AppThunkConfi
   'home/getOrderById',
   async (id, { rejectWithValue }) => {
     try {
-      return await UserOrdersService.getOrderById(id);
+      return await UserService.getOrderById(id);
     } catch (error) {
       return rejectWithValue(error);
     }
