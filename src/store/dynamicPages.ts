@@ -3,6 +3,7 @@ import { DynamicPageKeys } from '../constants/dynamicPages';
 import { DynamicPagesService } from '../services/DynamicPagesService';
 import type { DynamicPageBlock } from '../services/types/banners';
 import type { AppThunkConfig } from './index';
+import { malformedReply } from './malformedReply';
 
 export type DynamicPagesState = {
   footerAppData: DynamicPageBlock[];
@@ -51,7 +52,7 @@ const pageAction = (
       try {
         const reply = await DynamicPagesService.getDynamicPage(key);
         // The screens index the blocks by position: a reply without a list keeps what is shown.
-        if (!Array.isArray(reply?.blocks)) throw new Error(`Page ${key} reply holds no blocks`);
+        if (!Array.isArray(reply?.blocks)) throw malformedReply(`Page ${key} reply`);
         dispatch(store(reply.blocks));
       } catch (error) {
         return rejectWithValue(error);

@@ -1,3 +1,5 @@
+// The store first: section files reach it through the client's sign-out routine.
+import './index';
 import type { SelectedFilters } from '../services/types/filters';
 import type { CityData } from '../services/types/shops';
 import { buildFilterQuery, defaultSortItem, getSort } from './filterQuery';

@@ -11,6 +11,7 @@ import type {
 } from '../services/types/filters';
 import { defaultSortItem } from './filterQuery';
 import type { AppThunkConfig } from './index';
+import { malformedReply } from './malformedReply';
 
 export type LoadedFilters = {
   filters?: FilterDefinition[];
@@ -132,7 +133,7 @@ export const {
 
 // A reply without a filter list is refused before anything is stored.
 const checkedReply = (reply: FiltersReply): FiltersReply => {
-  if (!Array.isArray(reply?.filters)) throw new Error('Filters reply holds no filter list');
+  if (!Array.isArray(reply?.filters)) throw malformedReply('Filters reply');
   return reply;
 };
 

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { HomeService } from '../services/HomeService';
 import type { BannerGroup, BannerItem } from '../services/types/banners';
 import type { AppThunkConfig } from './index';
+import { malformedReply } from './malformedReply';
 import { withLocalDates } from './promoDates';
 
 export type HomeState = {
@@ -52,7 +53,7 @@ export const {
 
 // The screens expect lists: a reply without one keeps what is shown.
 const listOf = <T>(value: T[] | undefined | null, what: string): T[] => {
-  if (!Array.isArray(value)) throw new Error(`${what} reply holds no list`);
+  if (!Array.isArray(value)) throw malformedReply(`${what} reply`);
   return value;
 };
 

@@ -23,9 +23,12 @@ export const { setShopsData } = shopsSlice.actions;
 
 export const getShopsList = createAsyncThunk<void, ShopsFilterData, AppThunkConfig>(
   'shops/getShopsList',
-  async (query, { dispatch, rejectWithValue }) => {
+  async (query, { dispatch, rejectWithValue, signal }) => {
     try {
-      dispatch(setShopsData(await ShopsService.getShopsList(query)));
+      const list = await ShopsService.getShopsList(query);
+      // A request the caller gave up on (the filter changed meanwhile) must not replace a newer list.
+      if (signal.aborted) return;
+      dispatch(setShopsData(list));
     } catch (error) {
       return rejectWithValue(error);
     }
