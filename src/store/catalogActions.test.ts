@@ -11,6 +11,7 @@ import {
   type CatalogBackend,
 } from './__fixtures__/catalogBackend';
 import { cityOf, tile } from './__fixtures__/catalogRecords';
+import type { AppDispatch } from './index';
 import type { RootState } from './rootReducer';
 
 const FP = '3b0c9f5e-7a21-4d8e-b6f4-19c2e0a7d351';
@@ -72,8 +73,11 @@ afterEach(async () => {
   await backend.close();
 });
 
-const makeStore = (preloadedState: Partial<RootState> = {}) =>
-  configureStore({ reducer: m.rootReducer.rootReducer, preloadedState });
+type TestStore = { dispatch: AppDispatch; getState: () => RootState };
+
+// A store without the saved-state layer; its dispatch is typed as the app's, which the thunks expect.
+const makeStore = (preloadedState: Partial<RootState> = {}): TestStore =>
+  configureStore({ reducer: m.rootReducer.rootReducer, preloadedState }) as unknown as TestStore;
 
 const urls = () => backend.seen.map((req) => `${req.method} ${req.url}`);
 const listing = (page: number, list: number[], name: string) => ({
