@@ -1,0 +1,38 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HtmlText } from './RenderHTML';
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+afterEach(() => openURL.mockClear());
+
+describe('HTML text', () => {
+  test('draws nothing for an empty or absent source', () => {
+    const { toJSON, rerender } = render(<HtmlText htmlSource="" />);
+    expect(toJSON()).toBeNull();
+    rerender(<HtmlText htmlSource={undefined} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  test('a script is dropped: neither run nor drawn as text', async () => {
+    const ran = jest.fn();
+    (globalThis as { __ran?: () => void }).__ran = ran;
+    render(<HtmlText htmlSource={'<p>Скидка</p><script>globalThis.__ran()</script>'} />);
+    expect(await screen.findByText('Скидка')).toBeTruthy();
+    expect(screen.queryByText(/__ran/)).toBeNull();
+    expect(ran).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['https://velmo.by/about/', true],
+    ['tel:+375291234567', true],
+  ])('a link to %s is opened: %p', async (href, opened) => {
+    render(<HtmlText htmlSource={`<p><a href="${href}">ссылка</a></p>`} />);
+    fireEvent.press(await screen.findByText('ссылка'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0));
+    if (opened) expect(openURL).toHaveBeenCalledWith(href);
+  });
+});
