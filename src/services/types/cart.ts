@@ -1,19 +1,12 @@
 import type { DeliveryType, PaymentType } from '../../constants/orders';
-
-// The four stored-file paths of one picture, as the back end sends them with a product tile.
-export type CartProductPicture = {
-  pictureURL: string;
-  smallPictureURL: string;
-  mediumPictureURL: string;
-  largePictureURL: string;
-};
+import type { ProductPicture } from './catalog';
 
 // The product's tile data that a cart line carries.
 export type CartProduct = {
   isActive: boolean;
   isOnline: boolean;
   fullName: string;
-  pictures: CartProductPicture[];
+  pictures: ProductPicture[];
   price: number;
   discountPrice: number | null;
   discountPriceDC: number | null;

@@ -1,5 +1,5 @@
 import type { DeliveryType, OrderType } from '../../constants/orders';
-import type { CartProductPicture } from './cart';
+import type { ProductPicture } from './catalog';
 
 export type OrderGood = {
   id: number;
@@ -10,7 +10,7 @@ export type OrderGood = {
   weight: string;
   insert: string;
   isActive: boolean;
-  pictures: CartProductPicture[];
+  pictures: ProductPicture[];
 };
 
 export type OrderData = {
