@@ -1,5 +1,6 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../screens/Placeholder';
+import { ShopsContainer } from '../screens/Shops';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -41,7 +42,7 @@ export const screens = {
   PromotionDetails: PlaceholderScreen,
   Search: PlaceholderScreen,
   SelectedItem: PlaceholderScreen,
-  Shops: PlaceholderScreen,
+  Shops: ShopsContainer,
   ShopsFilter: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   WebView: PlaceholderScreen,
