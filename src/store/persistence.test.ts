@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { shopsFilterInitialState } from './shopsFilter';
 
 type StoreModule = typeof import('./index');
 
@@ -59,7 +60,7 @@ describe('saved state', () => {
     // Whole-section restore: fields the saved section lacks stay absent.
     expect(state.cart).toEqual({ ...cart, blockingLoading: false });
     expect(state.products.products).toEqual([]);
-    expect(state.shopsFilter.data).toEqual({});
+    expect(state.shopsFilter).toEqual(shopsFilterInitialState);
   });
 
   test('writes every saved section under "root" and leaves out products and shopsFilter', async () => {
