@@ -1,5 +1,6 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../screens/Placeholder';
+import { MyAddressContainer } from '../screens/MyAddress';
 import { ShopsContainer } from '../screens/Shops';
 
 type ScreenComponent = React.ComponentType<object>;
@@ -31,7 +32,7 @@ export const screens = {
   Login: PlaceholderScreen,
   LoyaltyCard: PlaceholderScreen,
   MenuProfile: PlaceholderScreen,
-  MyAddress: PlaceholderScreen,
+  MyAddress: MyAddressContainer,
   MyOrders: PlaceholderScreen,
   Order: PlaceholderScreen,
   OrderConfirmation: PlaceholderScreen,
