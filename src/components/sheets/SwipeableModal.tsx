@@ -1,12 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { colors, screenWidth } from '../../constants';
+import { SheetBackdrop } from './SheetBackdrop';
 
 export type SwipeableModalProps = {
   isVisible: boolean;
@@ -61,13 +58,7 @@ export const SwipeableModal = memo(function SwipeableModal({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-        onPress={() => setIsVisible(false)}
-      />
+      <SheetBackdrop {...props} onPress={() => setIsVisible(false)} />
     ),
     [setIsVisible],
   );

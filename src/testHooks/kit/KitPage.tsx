@@ -29,9 +29,11 @@ import { formatDate } from '../../utils';
 
 const pages = [colors.primaryGold, colors.grayscale[90], colors.green];
 
-const Section = ({ title, children }: { title: string; children: React.ReactNode }) => (
-  <View style={styles.section}>
-    <Text weight="bold" size={14} color={colors.grayscale[80]} style={styles.sectionTitle}>
+type SectionProps = { title: string; flush?: boolean; children: React.ReactNode };
+
+const Section = ({ title, flush = false, children }: SectionProps) => (
+  <View style={[styles.section, flush && styles.flush]}>
+    <Text weight="bold" size={14} color={colors.grayscale[80]} style={[styles.sectionTitle, flush && styles.flushTitle]}>
       {title}
     </Text>
     {children}
@@ -66,7 +68,7 @@ export const KitPage = (): React.JSX.Element => {
     <View style={styles.page}>
       <ConfigurableHeader title="Компоненты" showGoBack={false} theme="dark" withoutInsets />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Section title="Карусель">
+        <Section title="Карусель" flush>
           <Swiper
             data={pages}
             height={140}
@@ -217,6 +219,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayscale[0] },
   content: { paddingBottom: 240 },
   section: { paddingHorizontal: 16, paddingVertical: 12 },
+  flush: { paddingHorizontal: 0 },
+  flushTitle: { marginLeft: 16 },
   sectionTitle: { marginBottom: 8, textTransform: 'uppercase' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   radio: { marginBottom: 12 },

@@ -54,6 +54,7 @@ export const CodeInput = ({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         rootStyle={styles.root}
+        textInputStyle={styles.hiddenInput}
         renderCell={renderCell}
       />
     </View>
@@ -62,6 +63,8 @@ export const CodeInput = ({
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center' },
+  // The real field lies invisible over the cells; no browser focus ring either.
+  hiddenInput: { borderWidth: 0, outlineStyle: 'none', color: 'transparent' } as object,
   cell: {
     width: 56,
     height: 56,

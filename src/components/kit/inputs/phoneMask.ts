@@ -50,5 +50,8 @@ export const phoneDigits = (text: string): string => {
 
 export const formatPhone = (text: string): { masked: string; digits: string } => {
   const digits = phoneDigits(text);
-  return { masked: formatWithMask({ text: digits, mask: PHONE_MASK }).masked, digits };
+  if (!digits) return { masked: '', digits };
+  // With the prefix in front the mask's fixed "375" matches it, not the first digits.
+  const { masked } = formatWithMask({ text: `+${COUNTRY_CODE}${digits}`, mask: PHONE_MASK });
+  return { masked, digits };
 };
