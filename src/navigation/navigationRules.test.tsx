@@ -7,6 +7,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { store } from '../store';
 import { navigateByKey } from './actions';
 import { navigationRef, replace } from './navigationRef';
 import { productRouteKey } from './routes';
@@ -54,9 +56,11 @@ const from = (routeName: string): NavigationProp<ParamListBase> => {
 
 const renderTree = async () => {
   render(
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <RootStack />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
   );
   await screen.findByTestId('screen-Home');
 };
