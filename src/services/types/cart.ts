@@ -66,13 +66,15 @@ export type PromocodeData = {
   promocode: string;
 };
 
+// The buyer's fields go as the customer's record holds them (a name or e-mail may be null);
+// a delivery method without payment methods sends no `payment`.
 export type OrderRequest = {
-  client: string;
+  client: string | null;
   clientPhone: string;
-  clientEmail: string;
+  clientEmail: string | null;
   comment: string;
   delivery: DeliveryType;
-  payment: PaymentType;
+  payment?: PaymentType;
   address: string;
   storeId?: number;
   addressId?: number;
