@@ -19,7 +19,8 @@ const load = (testHooks: '0' | '1'): { analytics: Analytics; record?: AnalyticsT
     process.env.VELMO_TEST_HOOKS = saved;
   }
   if (!analytics) throw new Error('analytics did not load');
-  const record = window.__velmoTest?.analytics as AnalyticsTestRecord | undefined;
+  const hooks = window.__velmoTest as Record<string, unknown> | undefined;
+  const record = hooks?.analytics as AnalyticsTestRecord | undefined;
   return { analytics, record };
 };
 

@@ -1,3 +1,5 @@
+export {};
+
 type Environment = typeof import('./environment');
 
 const loadWithBase = (baseUrl: string | undefined): Environment => {
