@@ -1,6 +1,7 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../screens/Placeholder';
 import { MyAddressContainer } from '../screens/MyAddress';
+import { OrderConfirmationContainer } from '../screens/OrderConfirmation';
 import { ShopsContainer } from '../screens/Shops';
 
 type ScreenComponent = React.ComponentType<object>;
@@ -35,7 +36,7 @@ export const screens = {
   MyAddress: MyAddressContainer,
   MyOrders: PlaceholderScreen,
   Order: PlaceholderScreen,
-  OrderConfirmation: PlaceholderScreen,
+  OrderConfirmation: OrderConfirmationContainer,
   OrderPlacement: PlaceholderScreen,
   PersonalData: PlaceholderScreen,
   PickUpShops: PlaceholderScreen,
