@@ -22,3 +22,22 @@ export type { SwiperProps } from './Swiper';
 export type { SwitchableTabsProps } from './SwitchableTabs';
 export { Map } from './MapView';
 export type { MapProps, MarkerCoordinate } from './MapView';
+export { _RenderHTML as RenderHTML } from './HtmlText';
+export { RangePriceFilter } from './RangeFilter';
+export {
+  BrandTile,
+  CardProduct,
+  CollectionTile,
+  ProductTile,
+  SectionItem,
+  SubcategoryTile,
+} from './tiles';
+export type { RenderHTMLProps } from './HtmlText';
+export type { RangeChangeHandler, RangePriceFilterProps } from './RangeFilter';
+export type {
+  BrandTileProps,
+  CardProductProps,
+  CollectionTileProps,
+  SectionItemProps,
+  SubcategoryTileProps,
+} from './tiles';
