@@ -9,9 +9,7 @@ api=$((4000 + slot * 10))
 web=$((3000 + slot * 10))
 app=$((8080 + slot * 10))
 export E2E_API_PORT=$api E2E_WEB_PORT=$web E2E_APP_PORT=$app E2E_DIST="build/dist-$slot"
-export VELMO_DEV_URL="http://localhost:$api/v1/" VELMO_BASE_URL="http://localhost:$api/v1/"
-export VELMO_PROD_URL="http://localhost:$api/v1/" VELMO_DEV_WEB_URL="http://localhost:$web/"
-export VELMO_PROD_WEB_URL="http://localhost:$web/" VELMO_PROD_IMAGE_URL="http://localhost:$api"
-export VELMO_PROD_UPLOADS_URL="http://localhost:$api" VELMO_TEST_HOOKS=1
+API_PORT=$api WEB_PORT=$web source scripts/local-env.sh
+export VELMO_TEST_HOOKS=1
 node node_modules/vite/bin/vite.js build --outDir "$E2E_DIST" --logLevel warn
 node node_modules/@playwright/test/cli.js test "$@"

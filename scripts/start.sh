@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 
 APP_PORT="${APP_PORT:-8080}"
+source scripts/local-env.sh
 VELMO_TEST_HOOKS=0 node node_modules/vite/bin/vite.js build --logLevel warn
 
 node node_modules/tsx/dist/cli.mjs backend/src/main.ts &

@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
+source scripts/local-env.sh
+
 step() { printf '\n=== %s\n' "$1"; }
 
 step "type check"

@@ -1,0 +1,21 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const p = await b.newPage({ viewport: { width: 414, height: 860 } });
+const errs = [];
+p.on('console', (m) => errs.push(m.type() + ': ' + m.text()));
+p.on('pageerror', (e) => errs.push(String(e)));
+await p.goto('http://localhost:8091/__kit');
+await p.waitForTimeout(800);
+await p.getByTestId('open-modal').click();
+await p.waitForTimeout(1000);
+const box = await p.getByTestId('swipeable-modal').boundingBox();
+console.log(box);
+await p.mouse.move(207, box.y - 12);
+await p.mouse.down();
+for (let s = 1; s <= 12; s++) { await p.mouse.move(207, box.y - 12 + s * 25); await p.waitForTimeout(16); }
+await p.mouse.up();
+await p.waitForTimeout(1000);
+console.log(await p.getByTestId('modal-readout').textContent());
+await p.screenshot({ path: '/tmp/modal2.png' });
+console.log(errs.slice(0, 10));
+await b.close();
