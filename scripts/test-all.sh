@@ -4,8 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
-source scripts/local-env.sh
-
 step() { printf '\n=== %s\n' "$1"; }
 
 step "type check"
@@ -17,6 +15,9 @@ node node_modules/prettier/bin/prettier.cjs --check . --log-level warn
 
 step "unit and component tests"
 node node_modules/jest/bin/jest.js --ci
+
+# Bundles below are built for the stand-in back end on loopback.
+source scripts/local-env.sh
 
 step "web build without test hooks"
 VELMO_TEST_HOOKS=0 node node_modules/vite/bin/vite.js build --outDir build/web-plain --logLevel warn
