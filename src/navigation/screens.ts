@@ -2,6 +2,7 @@ import type React from 'react';
 import { PlaceholderScreen } from '../screens/Placeholder';
 import { MyAddressContainer } from '../screens/MyAddress';
 import { OrderConfirmationContainer } from '../screens/OrderConfirmation';
+import { OrderPlacementContainer } from '../screens/OrderPlacement';
 import { ShopsContainer } from '../screens/Shops';
 
 type ScreenComponent = React.ComponentType<object>;
@@ -37,7 +38,7 @@ export const screens = {
   MyOrders: PlaceholderScreen,
   Order: PlaceholderScreen,
   OrderConfirmation: OrderConfirmationContainer,
-  OrderPlacement: PlaceholderScreen,
+  OrderPlacement: OrderPlacementContainer,
   PersonalData: PlaceholderScreen,
   PickUpShops: PlaceholderScreen,
   Promocode: PlaceholderScreen,
