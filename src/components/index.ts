@@ -22,6 +22,10 @@ export type { SwiperProps } from './Swiper';
 export type { SwitchableTabsProps } from './SwitchableTabs';
 export { Map } from './MapView';
 export type { MapProps, MarkerCoordinate } from './MapView';
+export { PriceSection } from './CartPriceSummary';
+export type { PriceSectionProps } from './CartPriceSummary';
+export { PrivacyPolicy } from './ConsentBlock';
+export type { PrivacyPolicyProps } from './ConsentBlock';
 export { _RenderHTML as RenderHTML } from './HtmlText';
 export { RangePriceFilter } from './RangeFilter';
 export {

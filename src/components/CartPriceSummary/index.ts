@@ -1,0 +1,2 @@
+export { PriceSection } from './PriceSection';
+export type { PriceSectionProps } from './PriceSection';
