@@ -15,8 +15,8 @@ const line = (id: number, count: number) => ({
 type Line = ReturnType<typeof line>;
 
 // Once the cart tab loads the cart at start, its reply must hold the same lines as the saved state.
-const answerCart = (page: Page, products: Line[]): Promise<void> =>
-  page.route(/\/v1\/cart(\/by-fingerprint)?\?/, (route) =>
+const answerCart = async (page: Page, products: Line[]): Promise<void> => {
+  await page.route(/\/v1\/cart(\/by-fingerprint)?\?/, (route) =>
     route.fulfill({
       json: {
         products,
@@ -30,6 +30,7 @@ const answerCart = (page: Page, products: Line[]): Promise<void> =>
       },
     }),
   );
+};
 
 test('each of the five tab buttons shows its tab', async ({ page }) => {
   await openApp(page);

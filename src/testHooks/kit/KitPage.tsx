@@ -33,7 +33,12 @@ type SectionProps = { title: string; flush?: boolean; children: React.ReactNode 
 
 const Section = ({ title, flush = false, children }: SectionProps) => (
   <View style={[styles.section, flush && styles.flush]}>
-    <Text weight="bold" size={14} color={colors.grayscale[80]} style={[styles.sectionTitle, flush && styles.flushTitle]}>
+    <Text
+      weight="bold"
+      size={14}
+      color={colors.grayscale[80]}
+      style={[styles.sectionTitle, flush && styles.flushTitle]}
+    >
       {title}
     </Text>
     {children}

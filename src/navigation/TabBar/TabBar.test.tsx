@@ -1,0 +1,69 @@
+import React from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+// The store first: the cart section's module is part of a cycle that starts there.
+import '../../store';
+import { cartInitialState, cartSlice } from '../../store/cart';
+import { TabBar } from './TabBar';
+
+const names = ['HomeStack', 'CatalogStack', 'CartStack', 'Favorites', 'MenuStack'];
+
+const setup = ({ focused = 0, lines = 0, prevent = false } = {}) => {
+  const items = Array.from({ length: lines }, (_, i) => ({ id: i + 1, count: i === 0 ? 5 : 1 }));
+  const store = configureStore({
+    reducer: { cart: cartSlice.reducer },
+    preloadedState: { cart: { ...cartInitialState, items } as typeof cartInitialState },
+  });
+  const navigation = {
+    emit: jest.fn(() => ({ defaultPrevented: prevent })),
+    navigate: jest.fn(),
+  };
+  const props = {
+    state: { index: focused, routes: names.map((name) => ({ key: `${name}-key`, name })) },
+    navigation,
+  } as unknown as BottomTabBarProps;
+  render(
+    <Provider store={store}>
+      <TabBar {...props} />
+    </Provider>,
+  );
+  return navigation;
+};
+
+describe('TabBar', () => {
+  it('sends the tab-press event and shows a tab that is not focused', () => {
+    const navigation = setup();
+    fireEvent.press(screen.getByTestId('tab-CatalogStack'));
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'CatalogStack-key',
+      canPreventDefault: true,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CatalogStack', undefined);
+  });
+
+  it('a press on the focused tab sends the event and does nothing more', () => {
+    const navigation = setup({ focused: 2 });
+    fireEvent.press(screen.getByTestId('tab-CartStack'));
+    expect(navigation.emit).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled tab press does not switch tabs', () => {
+    const navigation = setup({ prevent: true });
+    fireEvent.press(screen.getByTestId('tab-MenuStack'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+    [100, '100'],
+  ])('a cart of %i lines shows the badge %s', (lines, badge) => {
+    setup({ lines });
+    if (badge) expect(screen.getByTestId('tab-badge')).toHaveTextContent(badge);
+    else expect(screen.queryByTestId('tab-badge')).toBeNull();
+  });
+});
