@@ -12,6 +12,7 @@ import {
 } from 'redux-persist';
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { registerStore } from './storeRef';
 
 const persistedReducer = persistReducer(persistConfig, rootReducer);
 
@@ -22,6 +23,8 @@ export const store = configureStore({
       serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
     }),
 });
+
+registerStore(store);
 
 let persistorInstance: Persistor | null = null;
 

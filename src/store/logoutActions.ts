@@ -4,7 +4,7 @@ import { unsetToken } from '../services/client';
 import { LocalStorage } from '../services/LocalStorage';
 import { clearCartData } from './cart';
 import { clearFavoritesData } from './favorites';
-import { store } from './index';
+import { getStore } from './storeRef';
 import { clearLoyaltyCard } from './loyaltyCard';
 import { clearOrdersData } from './orders';
 import { deleteUser, userLogout } from './user';
@@ -17,7 +17,7 @@ const signOutFailureText =
 // The customer's data goes; the applied promo code, cart totals, addresses, shops, cities,
 // filters, viewed items and the catalogue stay.
 const finishSignOut = (): void => {
-  const { dispatch } = store;
+  const { dispatch } = getStore();
   replace('AuthStack');
   dispatch(clearLoyaltyCard());
   dispatch(clearFavoritesData());
@@ -33,7 +33,7 @@ const finishSignOut = (): void => {
  * leaves everything as it was and rejects with the client's failure, so the screen can stay put.
  */
 export const logoutActions = async (kind: LogoutKind): Promise<void> => {
-  const { dispatch } = store;
+  const { dispatch } = getStore();
   if (kind === 'logout') {
     try {
       const fingerprint = await getFingerprint();
