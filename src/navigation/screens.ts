@@ -1,5 +1,7 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../screens/Placeholder';
+import { CartContainer } from '../screens/Cart';
+import { PromocodeContainer } from '../screens/Promocode';
 import { MyAddressContainer } from '../screens/MyAddress';
 import { OrderConfirmationContainer } from '../screens/OrderConfirmation';
 import { OrderPlacementContainer } from '../screens/OrderPlacement';
@@ -19,7 +21,7 @@ export const screens = {
   Brands: PlaceholderScreen,
   BuyingCertificateInStore: PlaceholderScreen,
   BuyingCertificateOnline: PlaceholderScreen,
-  Cart: PlaceholderScreen,
+  Cart: CartContainer,
   Catalog: PlaceholderScreen,
   CatalogCategories: PlaceholderScreen,
   Cities: PlaceholderScreen,
@@ -41,7 +43,7 @@ export const screens = {
   OrderPlacement: OrderPlacementContainer,
   PersonalData: PlaceholderScreen,
   PickUpShops: PlaceholderScreen,
-  Promocode: PlaceholderScreen,
+  Promocode: PromocodeContainer,
   PromotionDetails: PlaceholderScreen,
   Search: PlaceholderScreen,
   SelectedItem: PlaceholderScreen,

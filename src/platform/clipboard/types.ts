@@ -1,0 +1,4 @@
+// The system clipboard.
+export type ClipboardPlatform = {
+  setString(text: string): Promise<void>;
+};

@@ -1,0 +1,107 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { images } from '../../../assets/images';
+import trash from '../../../assets/images/trash.png';
+import { Button, SwipeableModal, Text } from '../../../components';
+import { colors, defaultHitSlop, screenWidth } from '../../../constants';
+import heartFilled from '../images/heart-filled.png';
+import minus from '../images/minus.png';
+import plus from '../images/plus.png';
+
+export type ActionModalProps = {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  quantity: number;
+  isFavorite: boolean;
+  isActive: boolean;
+  decreaseQuantity: () => void;
+  increaseQuantity: () => void;
+  addToFavorite: () => void;
+  removeProductById: () => void;
+};
+
+const buttonWidth = (screenWidth - 40) / 2;
+
+// The line's bottom sheet: quantity (available products only), favourite and removal.
+export const ActionModal = ({
+  isVisible,
+  setIsVisible,
+  quantity,
+  isFavorite,
+  isActive,
+  decreaseQuantity,
+  increaseQuantity,
+  addToFavorite,
+  removeProductById,
+}: ActionModalProps): React.JSX.Element => (
+  <SwipeableModal isVisible={isVisible} setIsVisible={setIsVisible} testID="cart-action-modal">
+    <View style={styles.content}>
+      {isActive ? (
+        <View style={styles.quantityRow}>
+          <Text weight="medium">Количество</Text>
+          <View style={styles.stepper}>
+            <TouchableOpacity
+              testID="cart-quantity-minus"
+              accessibilityRole="button"
+              hitSlop={defaultHitSlop}
+              disabled={quantity === 1}
+              onPress={decreaseQuantity}
+            >
+              <Image source={minus} style={[styles.stepIcon, styles.minusIcon]} />
+            </TouchableOpacity>
+            <Text weight="medium" style={styles.quantity} textProps={{ testID: 'cart-quantity' }}>
+              {quantity}
+            </Text>
+            <TouchableOpacity
+              testID="cart-quantity-plus"
+              accessibilityRole="button"
+              hitSlop={defaultHitSlop}
+              onPress={increaseQuantity}
+            >
+              <Image source={plus} style={styles.stepIcon} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button
+          testID="cart-favorite"
+          type="secondary"
+          size="medium"
+          value={isFavorite ? 'В избранном' : 'В избранное'}
+          image={isFavorite ? heartFilled : images.heart}
+          imageStyle={styles.buttonIcon}
+          onPress={addToFavorite}
+          style={styles.button}
+        />
+        <Button
+          testID="cart-remove"
+          type="secondary"
+          size="medium"
+          value="Удалить"
+          image={trash}
+          imageStyle={styles.buttonIcon}
+          onPress={removeProductById}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  </SwipeableModal>
+);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
+  quantityRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 20,
+  },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepIcon: { width: 24, height: 24, tintColor: colors.grayscale[100] },
+  minusIcon: { tintColor: colors.grayscale[70] },
+  quantity: { minWidth: 40, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: buttonWidth },
+  buttonIcon: { width: 20, height: 20, marginRight: 8, tintColor: colors.grayscale[100] },
+});

@@ -1,0 +1,10 @@
+// The cart screen's own pieces.
+export { ActionModal } from './ActionModal';
+export { EmptyComponent } from './EmptyComponent';
+export { FooterComponent } from './FooterComponent';
+export { generateDescription } from './generateDescription';
+export { HeaderComponent } from './HeaderComponent';
+export { ProductCard } from './ProductCard';
+export { StickyFooter } from './StickyFooter';
+export { Warning } from './Warning';
+export { PromocodeInput } from '../../Promocode/PromocodeInput';
