@@ -1,5 +1,12 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../screens/Placeholder';
+import { AllCollectionContainer } from '../screens/AllCollection';
+import { BrandsContainer } from '../screens/Brands';
+import { CatalogContainer } from '../screens/Catalog';
+import { CatalogCategoriesContainer } from '../screens/CatalogCategories';
+import { FavouritesContainer } from '../screens/Favorites';
+import { FilterCheckboxContainer } from '../screens/FilterCheckbox';
+import { FiltersContainer } from '../screens/Filters';
 import { CartContainer } from '../screens/Cart';
 import { PromocodeContainer } from '../screens/Promocode';
 import { MyAddressContainer } from '../screens/MyAddress';
@@ -15,19 +22,19 @@ export const screens = {
   AdditionalInformation: PlaceholderScreen,
   AddressesEdit: PlaceholderScreen,
   AddressesMap: PlaceholderScreen,
-  AllCollection: PlaceholderScreen,
+  AllCollection: AllCollectionContainer,
   AllPromotions: PlaceholderScreen,
   AuthCode: PlaceholderScreen,
-  Brands: PlaceholderScreen,
+  Brands: BrandsContainer,
   BuyingCertificateInStore: PlaceholderScreen,
   BuyingCertificateOnline: PlaceholderScreen,
   Cart: CartContainer,
-  Catalog: PlaceholderScreen,
-  CatalogCategories: PlaceholderScreen,
+  Catalog: CatalogContainer,
+  CatalogCategories: CatalogCategoriesContainer,
   Cities: PlaceholderScreen,
-  Favorites: PlaceholderScreen,
-  FilterCheckbox: PlaceholderScreen,
-  Filters: PlaceholderScreen,
+  Favorites: FavouritesContainer,
+  FilterCheckbox: FilterCheckboxContainer,
+  Filters: FiltersContainer,
   GiftCertificates: PlaceholderScreen,
   GiftCertificatesCheckout: PlaceholderScreen,
   GiftCertificatesShop: PlaceholderScreen,

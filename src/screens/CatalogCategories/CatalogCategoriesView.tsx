@@ -1,0 +1,132 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ConfigurableHeader } from '../../components/kit/ConfigurableHeader';
+import { Loader } from '../../components/kit/Loader';
+import { _Text } from '../../components/kit/Text';
+import { CardProduct } from '../../components/tiles/ProductTile';
+import { colors } from '../../constants';
+import type { ProductListItem, SubcategoryGroup } from '../../services/types/catalog';
+import type { SortItem } from '../../services/types/filters';
+import { HeaderSearchIcon } from '../common/HeaderSearchIcon';
+import { SortCatalogModal } from '../common/SortCatalogModal';
+import { ListHead } from './ListHead';
+
+export type CatalogCategoriesViewProps = {
+  headerTitle: string;
+  products: ProductListItem[];
+  mainSubcategory: SubcategoryGroup | null;
+  selectedSortItem: SortItem | null;
+  filtersCount: number;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  sortLoading: boolean;
+  isLoading: boolean;
+  moreLoading: boolean;
+  handleOpenSortModal: () => void;
+  handleSelectSortItem: (item: SortItem) => void;
+  handleNavigateToFilters: () => void;
+  onGetNextPage: () => void;
+  onCustomGoBack: () => void;
+  goToSearch: () => void;
+};
+
+const keyOf = (item: ProductListItem, index: number): string => `${item.id}-${index}`;
+
+const renderProduct: ListRenderItem<ProductListItem> = ({ item }) => <CardProduct item={item} />;
+
+export const CatalogCategoriesView = ({
+  headerTitle,
+  products,
+  mainSubcategory,
+  selectedSortItem,
+  filtersCount,
+  isVisible,
+  setIsVisible,
+  sortLoading,
+  isLoading,
+  moreLoading,
+  handleOpenSortModal,
+  handleSelectSortItem,
+  handleNavigateToFilters,
+  onGetNextPage,
+  onCustomGoBack,
+  goToSearch,
+}: CatalogCategoriesViewProps): React.JSX.Element => {
+  const head = useMemo(
+    () => (
+      <ListHead
+        headerTitle={headerTitle}
+        mainSubcategory={mainSubcategory}
+        selectedSortItem={selectedSortItem}
+        filtersCount={filtersCount}
+        handleOpenSortModal={handleOpenSortModal}
+        handleNavigateToFilters={handleNavigateToFilters}
+      />
+    ),
+    [
+      headerTitle,
+      mainSubcategory,
+      selectedSortItem,
+      filtersCount,
+      handleOpenSortModal,
+      handleNavigateToFilters,
+    ],
+  );
+  const foot = useMemo(
+    () => (moreLoading ? <Loader loaderType="standard" /> : null),
+    [moreLoading],
+  );
+  const onEndReached = useCallback(() => {
+    if (!moreLoading) onGetNextPage();
+  }, [moreLoading, onGetNextPage]);
+
+  return (
+    <View testID="screen-CatalogCategories" style={styles.screen}>
+      <ConfigurableHeader
+        theme="dark"
+        onCustomGoBack={onCustomGoBack}
+        rightComponent={<HeaderSearchIcon onPress={goToSearch} />}
+      />
+      {isLoading ? (
+        <Loader loaderType="full" />
+      ) : (
+        <>
+          <SortCatalogModal
+            isVisible={isVisible}
+            setIsVisible={setIsVisible}
+            selectedSortItem={selectedSortItem}
+            handleSelectSortItem={handleSelectSortItem}
+            sortLoading={sortLoading}
+          />
+          <FlatList
+            testID="listing-products"
+            data={products}
+            keyExtractor={keyOf}
+            renderItem={renderProduct}
+            numColumns={2}
+            columnWrapperStyle={styles.row}
+            ListHeaderComponent={head}
+            ListFooterComponent={foot}
+            ListEmptyComponent={
+              <_Text size={14} color={colors.grayscale[80]} style={styles.empty}>
+                Товары не найдены
+              </_Text>
+            }
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.4}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={5}
+            removeClippedSubviews
+          />
+        </>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grayscale[0] },
+  row: { paddingHorizontal: 16, gap: 10, marginBottom: 16 },
+  empty: { textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,197 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { CatalogStackParamList } from '../../navigation/types';
+import type { SubcategoryGroup } from '../../services/types/catalog';
+import type { SortItem } from '../../services/types/filters';
+import { store } from '../../store';
+import { clearAllFilters, clearSelectedSortItem, setSelectedSortItem } from '../../store/filters';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getCategoriesList } from '../../store/products';
+import { useFiltersCount } from '../common/useFiltersCount';
+import { applyLinkKeys } from './applyLinkKeys';
+import { CatalogCategoriesView } from './CatalogCategoriesView';
+import { readListingId } from './linkKeys';
+
+const PAGE_SIZE = 10;
+
+type Route = RouteProp<CatalogStackParamList, 'CatalogCategories'>;
+
+// The shared listing holds this listing when its last request was for this id.
+const holdsListing = (requestKey: string | null, id: number): boolean =>
+  requestKey?.startsWith(`${id}?`) ?? false;
+
+export const CatalogCategoriesContainer = (): React.JSX.Element => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<Route>();
+  const categories = useAppSelector((state) => state.catalog.categories);
+  const products = useAppSelector((state) => state.products.products);
+  const tableFields = useAppSelector((state) => state.products.tableFields);
+  const selectedSortItem = useAppSelector((state) => state.filters.selectedSort);
+  const filtersCount = useFiltersCount();
+
+  const [resolvedId, setResolvedId] = useState<number | null>(null);
+  const [isVisible, setIsVisible] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [moreLoading, setMoreLoading] = useState(false);
+  const [sortLoading, setSortLoading] = useState(false);
+  const moreLoadingRef = useRef(false);
+  const appliedKeysFor = useRef<number | null>(null);
+
+  const loadFirstPage = useCallback(
+    async (id: number) => {
+      setIsLoading(true);
+      try {
+        await dispatch(getCategoriesList({ id, page: 1, size: PAGE_SIZE })).unwrap();
+      } catch {
+        // The listing keeps what it showed.
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [dispatch],
+  );
+
+  const listingId = readListingId(params?.id);
+  const numericId = typeof listingId === 'number' ? listingId : null;
+  const textId = typeof listingId === 'string' ? listingId : null;
+
+  // A number is asked at once; the link's other keys go only with a category's urn.
+  useEffect(() => {
+    if (numericId === null) return;
+    setResolvedId(numericId);
+    void loadFirstPage(numericId);
+  }, [numericId, loadFirstPage]);
+
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  useEffect(() => {
+    if (textId === null) return;
+    const category = categories.find((item) => item.urn === textId);
+    if (!category) return;
+    let cancelled = false;
+    void (async () => {
+      // A category list that changes again does not apply the same link twice.
+      if (appliedKeysFor.current !== category.id) {
+        appliedKeysFor.current = category.id;
+        await applyLinkKeys(paramsRef.current ?? {}, dispatch, store.getState);
+      }
+      if (cancelled) return;
+      setResolvedId(category.id);
+      await loadFirstPage(category.id);
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [textId, categories, dispatch, loadFirstPage]);
+
+  // Back from a listing opened above this one: the shared list holds that listing, so this one
+  // asks its own first page again (with the choice that leaving the other one cleared).
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      if (resolvedId === null) return;
+      if (!holdsListing(store.getState().products.requestKey, resolvedId)) {
+        void loadFirstPage(resolvedId);
+      }
+    }, [resolvedId, loadFirstPage]),
+  );
+
+  // Leaving the listing clears the shared choice and sort.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        dispatch(clearAllFilters());
+        dispatch(clearSelectedSortItem());
+      }),
+    [navigation, dispatch],
+  );
+
+  const onGetNextPage = useCallback(async () => {
+    if (moreLoadingRef.current) return;
+    const { isLast, page } = store.getState().products;
+    if (isLast || resolvedId === null) return;
+    moreLoadingRef.current = true;
+    setMoreLoading(true);
+    try {
+      await dispatch(
+        getCategoriesList({ id: resolvedId, page: page + 1, size: PAGE_SIZE }),
+      ).unwrap();
+    } catch {
+      console.log('error');
+    } finally {
+      moreLoadingRef.current = false;
+      setMoreLoading(false);
+    }
+  }, [dispatch, resolvedId]);
+
+  const handleSelectSortItem = useCallback(
+    async (item: SortItem) => {
+      if (resolvedId === null) return;
+      dispatch(setSelectedSortItem(item));
+      setSortLoading(true);
+      try {
+        await dispatch(getCategoriesList({ id: resolvedId, page: 1, size: PAGE_SIZE })).unwrap();
+      } catch {
+        // The listing keeps what it showed.
+      } finally {
+        setSortLoading(false);
+        setIsVisible(false);
+      }
+    },
+    [dispatch, resolvedId],
+  );
+
+  const handleOpenSortModal = useCallback(() => setIsVisible(true), []);
+
+  const handleNavigateToFilters = useCallback(() => {
+    if (resolvedId === null) return;
+    navigation.dispatch(CommonActions.navigate('Filters', { id: resolvedId }));
+  }, [navigation, resolvedId]);
+
+  const screenFrom = typeof params?.screenFrom === 'string' ? params.screenFrom : undefined;
+  const onCustomGoBack = useCallback(() => {
+    navigation.goBack();
+    if (screenFrom) navigation.navigate(screenFrom as never);
+  }, [navigation, screenFrom]);
+
+  const goToSearch = useCallback(() => navigation.navigate('Search' as never), [navigation]);
+
+  const subcategories = Array.isArray(params?.subcategories)
+    ? (params.subcategories as SubcategoryGroup[])
+    : [];
+  const mainSubcategory = subcategories.find((group) => group?.isMain) ?? null;
+  const givenTitle = typeof params?.headerTitle === 'string' ? params.headerTitle : '';
+  const headerTitle = givenTitle !== '' ? givenTitle : (tableFields?.name ?? '');
+
+  return (
+    <CatalogCategoriesView
+      headerTitle={headerTitle}
+      products={products}
+      mainSubcategory={mainSubcategory}
+      selectedSortItem={selectedSortItem}
+      filtersCount={filtersCount}
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      sortLoading={sortLoading}
+      isLoading={isLoading}
+      moreLoading={moreLoading}
+      handleOpenSortModal={handleOpenSortModal}
+      handleSelectSortItem={handleSelectSortItem}
+      handleNavigateToFilters={handleNavigateToFilters}
+      onGetNextPage={onGetNextPage}
+      onCustomGoBack={onCustomGoBack}
+      goToSearch={goToSearch}
+    />
+  );
+};

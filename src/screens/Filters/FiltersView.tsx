@@ -1,0 +1,127 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '../../components/kit/Button';
+import { ConfigurableHeader } from '../../components/kit/ConfigurableHeader';
+import { Loader } from '../../components/kit/Loader';
+import { _Text } from '../../components/kit/Text';
+import { colors, IS_IOS } from '../../constants';
+import { FilterTypes } from '../../constants/filters';
+import type { FilterDefinition, SelectedFilters } from '../../services/types/filters';
+import type { LoadedFilters } from '../../store/filters';
+import { CheckboxFilterType, RangeFilterType, SwitchFilterType } from './FilterRows';
+import { priceRow, rangeRow } from './rangeRows';
+
+export type FiltersViewProps = {
+  loading: boolean;
+  coverLoading: boolean;
+  filters: LoadedFilters;
+  selectedFilters: SelectedFilters;
+  numberOfProducts: string;
+  applyHandler: () => void;
+  onPressToNavigate: (filter: FilterDefinition) => void;
+  onChangePriceValues: (high: number, low: number) => void;
+  onChangeRangeValues: (high: number, low: number, id?: string) => void;
+  handleSwitchChange: (id: string, value: boolean) => void;
+  handleClearAllFilters: () => void;
+};
+
+const FilterRow = ({
+  filter,
+  props,
+}: {
+  filter: FilterDefinition;
+  props: FiltersViewProps;
+}): React.JSX.Element | null => {
+  const { filters, selectedFilters } = props;
+  const id = String(filter.id);
+  if (filter.type === FilterTypes.Switch) {
+    return (
+      <SwitchFilterType
+        title={filter.name}
+        id={id}
+        switchValue={selectedFilters[id] === true}
+        handleSwitchChange={props.handleSwitchChange}
+      />
+    );
+  }
+  if (filter.type === FilterTypes.CheckBox || filter.type === FilterTypes.Radio) {
+    const chosen = selectedFilters[id];
+    return (
+      <CheckboxFilterType
+        testID={`filter-row-${id}`}
+        title={filter.name}
+        count={Array.isArray(chosen) ? chosen.length : 0}
+        onPressToNavigate={() => props.onPressToNavigate(filter)}
+      />
+    );
+  }
+  if (filter.type === FilterTypes.Range) {
+    const row =
+      id === 'price'
+        ? priceRow(filters, selectedFilters)
+        : rangeRow(Number(filter.id), filters, selectedFilters);
+    if (!row) return null;
+    return (
+      <RangeFilterType
+        id={id}
+        title={filter.name}
+        step={1}
+        {...row}
+        onChangeValues={id === 'price' ? props.onChangePriceValues : props.onChangeRangeValues}
+      />
+    );
+  }
+  return null;
+};
+
+export const FiltersView = (props: FiltersViewProps): React.JSX.Element => {
+  const { loading, coverLoading, filters, selectedFilters, numberOfProducts } = props;
+  const hasChoice = Object.keys(selectedFilters).length > 0;
+  return (
+    <View testID="screen-Filters" style={[styles.screen, IS_IOS && styles.iosScreen]}>
+      <ConfigurableHeader
+        title="Фильтры"
+        withoutInsets={IS_IOS}
+        statusBarStyle={IS_IOS ? 'light-content' : 'dark-content'}
+        rightComponent={
+          hasChoice ? (
+            <Pressable
+              testID="filters-clear"
+              accessibilityRole="button"
+              onPress={props.handleClearAllFilters}
+            >
+              <_Text size={16} color={colors.grayscale[80]}>
+                Очистить
+              </_Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
+      {loading ? (
+        <Loader loaderType="full" />
+      ) : (
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {(filters.filters ?? []).map((filter) => (
+            <FilterRow key={String(filter.id)} filter={filter} props={props} />
+          ))}
+        </ScrollView>
+      )}
+      <View style={styles.foot}>
+        <Button
+          testID="filters-apply"
+          value="Показать результаты"
+          secondLineText={numberOfProducts}
+          onPress={props.applyHandler}
+        />
+      </View>
+      {coverLoading ? <Loader loaderType="cover" /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grayscale[0] },
+  iosScreen: { paddingTop: 16 },
+  list: { flex: 1 },
+  foot: { padding: 16 },
+});
