@@ -143,6 +143,25 @@ test('the bottom modal opens, closes on the backdrop and on a swipe down', async
   await expect(readout(page, 'modal-readout')).toHaveText('closed');
 });
 
+test('the search cross clears the text and leaves the focus in the field', async ({ page }) => {
+  await openKit(page);
+  const field = page.getByTestId('search-input');
+  await expect(page.getByTestId('search-input-clear')).toHaveCount(0);
+  await field.click();
+  await page.keyboard.type('кольцо');
+  await page.getByTestId('search-input-clear').click();
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+});
+
+test('the dropdown opens its list and takes a choice', async ({ page }) => {
+  await openKit(page);
+  await page.getByText('Область', { exact: true }).last().click();
+  await page.getByText('Брестская область').click();
+  await expect(page.getByText('Брестская область')).toHaveCount(1);
+  await expect(page.getByText('Минская область')).toHaveCount(0);
+});
+
 test('the snap sheet opens at its first point; screenshot of the kit', async ({ page }) => {
   await openKit(page);
   await page.getByTestId('code-input').click();

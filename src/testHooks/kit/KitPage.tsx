@@ -29,10 +29,10 @@ import { formatDate } from '../../utils';
 
 const pages = [colors.primaryGold, colors.grayscale[90], colors.green];
 
-type SectionProps = { title: string; flush?: boolean; children: React.ReactNode };
+type SectionProps = { title: string; flush?: boolean; above?: boolean; children: React.ReactNode };
 
-const Section = ({ title, flush = false, children }: SectionProps) => (
-  <View style={[styles.section, flush && styles.flush]}>
+const Section = ({ title, flush = false, above = false, children }: SectionProps) => (
+  <View style={[styles.section, flush && styles.flush, above && styles.above]}>
     <Text
       weight="bold"
       size={14}
@@ -157,7 +157,7 @@ export const KitPage = (): React.JSX.Element => {
           />
         </Section>
 
-        <Section title="Поиск и список">
+        <Section title="Поиск и список" above>
           <SearchInput value={search} onChange={setSearch} theme="dark" />
           <Divider height={12} />
           <DropdownPicker
@@ -225,6 +225,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 240 },
   section: { paddingHorizontal: 16, paddingVertical: 12 },
   flush: { paddingHorizontal: 0 },
+  // An open list covers the sections below it.
+  above: { zIndex: 10 },
   flushTitle: { marginLeft: 16 },
   sectionTitle: { marginBottom: 8, textTransform: 'uppercase' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import {
 import { images } from '../../../assets/images';
 import { colors, defaultHitSlop } from '../../../constants';
 import { fontFamilies } from '../Text';
+import { keepFocusProps } from './keepFocus';
 
 export type SearchInputProps = {
   value?: string;
@@ -74,15 +75,15 @@ export const SearchInput = ({
         style={[styles.input, { color: tint }]}
       />
       {focused && value ? (
-        <TouchableOpacity
-          testID={`${testID}-clear`}
-          hitSlop={defaultHitSlop}
-          // Keep the focus in the field while the cross is pressed.
-          onPressIn={(event) => event.preventDefault?.()}
-          onPress={() => onChange?.('')}
-        >
-          <Image source={images.cross} style={[styles.icon, { tintColor: tint }]} />
-        </TouchableOpacity>
+        <View {...keepFocusProps}>
+          <TouchableOpacity
+            testID={`${testID}-clear`}
+            hitSlop={defaultHitSlop}
+            onPress={() => onChange?.('')}
+          >
+            <Image source={images.cross} style={[styles.icon, { tintColor: tint }]} />
+          </TouchableOpacity>
+        </View>
       ) : null}
     </View>
   );
