@@ -29,11 +29,9 @@ export const ListItemAddress = ({
       testID={`address-row-${address.id}`}
     >
       {selectable ? (
-        <RadioButton
-          value={isSelected}
-          onValueChange={select}
-          testID={`address-radio-${address.id}`}
-        />
+        <View testID={`address-radio-${address.id}`} aria-checked={isSelected}>
+          <RadioButton value={isSelected} onValueChange={select} />
+        </View>
       ) : null}
       <Text size={14} style={styles.text}>
         {address.address}

@@ -57,22 +57,24 @@ const OptionRow = ({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element => (
-  <RadioButton
-    value={selected}
-    onValueChange={onPress}
-    style={styles.option}
-    testID={testID}
-    component={
-      <View>
-        <Text size={14}>{name}</Text>
-        {description ? (
-          <Text size={12} color={colors.grayscale[80]} style={styles.description}>
-            {description}
-          </Text>
-        ) : null}
-      </View>
-    }
-  />
+  // The mark is also told to assistive technology, which the browser tests read.
+  <View testID={testID} aria-checked={selected}>
+    <RadioButton
+      value={selected}
+      onValueChange={onPress}
+      style={styles.option}
+      component={
+        <View>
+          <Text size={14}>{name}</Text>
+          {description ? (
+            <Text size={12} color={colors.grayscale[80]} style={styles.description}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
+      }
+    />
+  </View>
 );
 
 const Line = (): React.JSX.Element => <Divider height={1} color={colors.grayscale[40]} />;

@@ -35,11 +35,9 @@ export const AddressCard = ({
     <>
       <View style={styles.titleRow}>
         {selectable && type === 'list-item' ? (
-          <RadioButton
-            value={selectedShopId === data.id}
-            onValueChange={select}
-            testID={`shop-radio-${data.id}`}
-          />
+          <View testID={`shop-radio-${data.id}`} aria-checked={selectedShopId === data.id}>
+            <RadioButton value={selectedShopId === data.id} onValueChange={select} />
+          </View>
         ) : null}
         <Text size={14} weight="medium" style={styles.title}>
           {data.address}
