@@ -9,6 +9,9 @@ import { FilterCheckboxContainer } from '../screens/FilterCheckbox';
 import { FiltersContainer } from '../screens/Filters';
 import { CartContainer } from '../screens/Cart';
 import { PromocodeContainer } from '../screens/Promocode';
+import { LoginContainer } from '../screens/Login';
+import { AuthCodeContainer } from '../screens/AuthCode';
+import { SignUpContainer } from '../screens/SignUp';
 import { MyAddressContainer } from '../screens/MyAddress';
 import { OrderConfirmationContainer } from '../screens/OrderConfirmation';
 import { OrderPlacementContainer } from '../screens/OrderPlacement';
@@ -24,7 +27,7 @@ export const screens = {
   AddressesMap: PlaceholderScreen,
   AllCollection: AllCollectionContainer,
   AllPromotions: PlaceholderScreen,
-  AuthCode: PlaceholderScreen,
+  AuthCode: AuthCodeContainer,
   Brands: BrandsContainer,
   BuyingCertificateInStore: PlaceholderScreen,
   BuyingCertificateOnline: PlaceholderScreen,
@@ -40,7 +43,7 @@ export const screens = {
   GiftCertificatesShop: PlaceholderScreen,
   Home: PlaceholderScreen,
   Insert: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  Login: LoginContainer,
   LoyaltyCard: PlaceholderScreen,
   MenuProfile: PlaceholderScreen,
   MyAddress: MyAddressContainer,
@@ -56,6 +59,6 @@ export const screens = {
   SelectedItem: PlaceholderScreen,
   Shops: ShopsContainer,
   ShopsFilter: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
+  SignUp: SignUpContainer,
   WebView: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;
