@@ -273,7 +273,10 @@ describe('favourite toggle', () => {
     async (_, user, isFavorite, line, body, expected) => {
       const store = seeded(user);
       backend.answer(isFavorite ? () => ({ body: {} }) : added);
-      await store.dispatch(m.favoriteActions.selectFavoriteProduct({ productId: 8, isFavorite }));
+      const result = await store.dispatch(
+        m.favoriteActions.selectFavoriteProduct({ productId: 8, isFavorite }),
+      );
+      expect(result.payload).toBe(true);
       expect(backend.seen.map((r) => [`${r.method} ${r.url}`, r.body])).toEqual([[line, body]]);
       expect(marks(store.getState())).toEqual(expected);
     },
@@ -288,6 +291,7 @@ describe('favourite toggle', () => {
       m.favoriteActions.selectFavoriteProduct({ productId: 8, isFavorite: false }),
     );
     expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(result.payload).toBe(false);
     expect(log).toHaveBeenCalledWith('handle select favorite error', { message: 'down' });
     await expect(
       store

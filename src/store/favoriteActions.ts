@@ -33,7 +33,8 @@ const sendToggle = async (
 };
 
 // Also flips the mark in the listing, the promotion products and the viewed items; never fails.
-export const selectFavoriteProduct = createAsyncThunk<void, FavoriteToggle, AppThunkConfig>(
+// Resolves whether the back end took the change, so a caller with its own mark can follow it.
+export const selectFavoriteProduct = createAsyncThunk<boolean, FavoriteToggle, AppThunkConfig>(
   'favorites/selectFavoriteProduct',
   async (toggle, { dispatch, getState }) => {
     try {
@@ -41,8 +42,10 @@ export const selectFavoriteProduct = createAsyncThunk<void, FavoriteToggle, AppT
       dispatch(toggleFavorite(toggle.productId));
       dispatch(togglePromotionFavoriteProperty(toggle.productId));
       dispatch(toggleFavoriteProperty(toggle.productId));
+      return true;
     } catch (error) {
       console.log('handle select favorite error', error);
+      return false;
     }
   },
 );
