@@ -132,46 +132,42 @@ export const DrawnMap = forwardRef<MapViewHandle, DrawnMapProps>(function DrawnM
   }, [camera, size]);
 
   return (
-    <View
-      style={[styles.map, style]}
-      onLayout={onLayout}
-      testID={testID}
-      {...touchProps}
-      {...panResponder.panHandlers}
-    >
-      {grid}
-      {camera &&
-        size.width > 0 &&
-        markers.map((marker) => {
-          const at = toScreen(marker.point, camera, size);
-          if (
-            at.x < -MARGIN ||
-            at.y < -MARGIN ||
-            at.x > size.width + MARGIN ||
-            at.y > size.height + MARGIN
-          ) {
-            return null;
-          }
-          return (
-            <Pressable
-              key={String(marker.id)}
-              testID={`map-marker-${marker.id}`}
-              onPress={() => onMarkerPress?.(marker.id)}
-              style={[
-                styles.marker,
-                {
-                  left: at.x - pinSize / 2,
-                  top: at.y - pinSize,
-                  width: pinSize,
-                  height: pinSize,
-                  zIndex: markerZIndex,
-                },
-              ]}
-            >
-              <Image source={markerSource} style={styles.pin} resizeMode="contain" />
-            </Pressable>
-          );
-        })}
+    <View style={[styles.map, style]} onLayout={onLayout} testID={testID} {...touchProps}>
+      <View style={StyleSheet.absoluteFill} {...panResponder.panHandlers}>
+        {grid}
+        {camera &&
+          size.width > 0 &&
+          markers.map((marker) => {
+            const at = toScreen(marker.point, camera, size);
+            if (
+              at.x < -MARGIN ||
+              at.y < -MARGIN ||
+              at.x > size.width + MARGIN ||
+              at.y > size.height + MARGIN
+            ) {
+              return null;
+            }
+            return (
+              <Pressable
+                key={String(marker.id)}
+                testID={`map-marker-${marker.id}`}
+                onPress={() => onMarkerPress?.(marker.id)}
+                style={[
+                  styles.marker,
+                  {
+                    left: at.x - pinSize / 2,
+                    top: at.y - pinSize,
+                    width: pinSize,
+                    height: pinSize,
+                    zIndex: markerZIndex,
+                  },
+                ]}
+              >
+                <Image source={markerSource} style={styles.pin} resizeMode="contain" />
+              </Pressable>
+            );
+          })}
+      </View>
     </View>
   );
 });

@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   cross: { width: 24, height: 24, tintColor: colors.grayscale[0] },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   title: { marginTop: 24, marginBottom: 8 },
   buyerLine: { marginTop: 4 },
   underlined: { textDecorationLine: 'underline' },
