@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -6,17 +6,33 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { App } from './App';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { analyticsPlatform } from './platform/analytics';
+import { createScreenViewReporter } from './startup/screenViews';
 import { getPersistor, store } from './store';
 
 // Providers every screen relies on, each inside the one before.
-export const AppContainer = (): React.JSX.Element => (
-  <Provider store={store}>
-    <PersistGate persistor={getPersistor()} loading={null}>
-      <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-        <ActionSheetProvider>
-          <App />
-        </ActionSheetProvider>
-      </NavigationContainer>
-    </PersistGate>
-  </Provider>
-);
+export const AppContainer = (): React.JSX.Element => {
+  // Keeps the last reported screen name for the whole run.
+  const [reportScreenView] = useState(() =>
+    createScreenViewReporter({
+      focusedRouteName: () => navigationRef.getCurrentRoute()?.name,
+      logScreenView: (view) => analyticsPlatform.firebase.logScreenView(view),
+    }),
+  );
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={getPersistor()} loading={null}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          navigationInChildEnabled
+          onStateChange={() => void reportScreenView()}
+        >
+          <ActionSheetProvider>
+            <App />
+          </ActionSheetProvider>
+        </NavigationContainer>
+      </PersistGate>
+    </Provider>
+  );
+};

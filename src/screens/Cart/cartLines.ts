@@ -1,5 +1,9 @@
 import type { CartItem } from '../../services/types/cart';
 
+// A line restored from a damaged saved state may lack its product record; such a line is not drawn.
+export const drawableLines = (items: CartItem[]): CartItem[] =>
+  items.filter((item) => typeof item.product === 'object' && item.product !== null);
+
 export type CartGroups = {
   available: CartItem[];
   unavailable: CartItem[];
@@ -23,7 +27,9 @@ export const groupCartLines = (items: CartItem[]): CartGroups => {
 
 // Only available lines are ever part of "remove the selected".
 export const selectedAvailableIds = (items: CartItem[]): number[] =>
-  items.filter((item) => item.product.isActive && item.isSelected).map((item) => item.id);
+  drawableLines(items)
+    .filter((item) => item.product.isActive && item.isSelected)
+    .map((item) => item.id);
 
 export const unavailableIds = (items: CartItem[]): number[] =>
   items.filter((item) => !item.product.isActive).map((item) => item.id);

@@ -10,7 +10,13 @@ import {
   setSelectedAllItems,
 } from '../../store/cart';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectedAvailableIds, stickyByLayout, stickyByScroll, unavailableIds } from './cartLines';
+import {
+  drawableLines,
+  selectedAvailableIds,
+  stickyByLayout,
+  stickyByScroll,
+  unavailableIds,
+} from './cartLines';
 import { CartView } from './CartView';
 
 // The cart tab's first screen: loads on creation and on each change of the applied code, never on focus.
@@ -18,7 +24,8 @@ export const CartContainer = (): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const promocode = useAppSelector((state) => state.promocode.promocode);
-  const items = useAppSelector((state) => state.cart.items);
+  const storedItems = useAppSelector((state) => state.cart.items);
+  const items = useMemo(() => drawableLines(storedItems), [storedItems]);
   const loading = useAppSelector((state) => state.cart.loading);
   const blockingLoading = useAppSelector((state) => state.cart.blockingLoading);
   const signedIn = useAppSelector((state) => state.user.data !== null);

@@ -4,6 +4,7 @@ import { Button, Text } from '../../../components';
 import { colors } from '../../../constants';
 import { useAppSelector } from '../../../store/hooks';
 import { formatPrice } from '../../../utils';
+import { selectedAvailableIds } from '../cartLines';
 
 export type StickyFooterProps = {
   loading: boolean;
@@ -16,9 +17,7 @@ export const StickyFooter = memo(function StickyFooter({
   onPress,
 }: StickyFooterProps): React.JSX.Element {
   const totalSum = useAppSelector((state) => state.cart.totalSum);
-  const selectedCount = useAppSelector(
-    (state) => state.cart.items.filter((item) => item.product.isActive && item.isSelected).length,
-  );
+  const selectedCount = useAppSelector((state) => selectedAvailableIds(state.cart.items).length);
   return (
     <View testID="cart-sticky-footer" style={styles.bar}>
       {loading ? (

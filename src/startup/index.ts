@@ -1,0 +1,2 @@
+export { runOneTimeSetup } from './oneTimeSetup';
+export { mustSignOut, useSignOutCheck, useStartupSteps } from './useStartupSteps';

@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+import { navigationRef } from '../navigation/navigationRef';
+import { requestTrackingPermission, logInstallEvent } from '../services/analytics';
+import { setToken } from '../services/client';
+import { LocalStorage } from '../services/LocalStorage';
+import {
+  registerForegroundMessageHandler,
+  requestUserPermission,
+  resetBadgeCount,
+} from '../services/push';
+import type { UserData } from '../services/types/user';
+import { clearAllFilters, clearSelectedSortItem } from '../store/filters';
+import { useAppDispatch } from '../store/hooks';
+import { logoutActions } from '../store/logoutActions';
+
+// A record that may not stay signed in: registration not finished, or blocked.
+export const mustSignOut = (user: UserData | null): boolean =>
+  user !== null && (user.isRegistered === false || user.status === 'BLOCKED');
+
+// The root stack's top route as the navigation container holds it now; nothing before it has a state.
+const topRoute = (): string | undefined => {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.routes.length - 1]?.name;
+};
+
+/**
+ * S1: after every drawing of the app root whose top route or sign-out flag differs from the last
+ * run, a customer who may not stay signed in is signed out once the main stack is on top. The app
+ * root draws anew only on changes of the user and toast sections, so a navigation alone is seen at
+ * the next such change.
+ */
+export const useSignOutCheck = (user: UserData | null): void => {
+  const route = topRoute();
+  const flag = mustSignOut(user);
+  const last = useRef<{ route: string | undefined; flag: boolean } | null>(null);
+  useEffect(() => {
+    const previous = last.current;
+    last.current = { route, flag };
+    if (previous && previous.route === route && previous.flag === flag) return;
+    if (route === 'MainStack' && flag) void logoutActions('logout');
+  });
+};
+
+// S2 to S6, once after the first drawing.
+export const useStartupSteps = (): void => {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    // S2: the stored access token on the client; nothing waits for it.
+    LocalStorage.getAccessToken()
+      .then((token) => {
+        if (token) setToken(token);
+      })
+      .catch(() => undefined);
+    // S3: at every start, not only the first after installation.
+    logInstallEvent();
+    // S4: the saved filter choice and sort do not survive a restart.
+    dispatch(clearAllFilters());
+    dispatch(clearSelectedSortItem());
+    // S5: permissions, then tracking; the foreground listener whatever they yield.
+    requestUserPermission()
+      .then(() => requestTrackingPermission())
+      .catch(() => undefined);
+    const removeForegroundListener = registerForegroundMessageHandler();
+    // S6
+    void resetBadgeCount();
+    return removeForegroundListener;
+  }, [dispatch]);
+};
