@@ -306,3 +306,24 @@ test('shops map: pins of the shown list, a pin opens its card; a "false" link fl
   await page.getByTestId('shops-search').fill('нет такого адреса');
   await expect(pins).toHaveCount(0);
 });
+
+test('the address picker never hands back an address it does not show', async ({
+  page,
+  request,
+}) => {
+  await openCheckout(page, request);
+  await page.getByTestId('delivery-3').click();
+  await page.getByTestId('address-block-open').click();
+  // Post delivery lists every address.
+  await expect(page.getByTestId('address-row-4')).toBeVisible();
+  await page.getByTestId('address-row-3').click();
+  await page.getByTestId('addresses-choose').click();
+  await expect(page.getByTestId('address-block-open')).toHaveText(/Гродно/);
+
+  // For courier the checkout's Гродно address is not offered, so nothing can be handed back.
+  await page.getByTestId('delivery-2').click();
+  await page.getByTestId('address-block-open').click();
+  await expect(page.getByTestId('address-row-1')).toBeVisible();
+  await expect(page.getByTestId('address-row-3')).toHaveCount(0);
+  await expect(page.getByTestId('addresses-choose')).toBeDisabled();
+});
