@@ -1,6 +1,9 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../screens/Placeholder';
 import { AllCollectionContainer } from '../screens/AllCollection';
+import { AllPromotionsContainer } from '../screens/AllPromotions';
+import { HomeContainer } from '../screens/Home';
+import { PromotionDetailsContainer } from '../screens/PromotionDetails';
 import { BrandsContainer } from '../screens/Brands';
 import { CatalogContainer } from '../screens/Catalog';
 import { CatalogCategoriesContainer } from '../screens/CatalogCategories';
@@ -26,7 +29,7 @@ export const screens = {
   AddressesEdit: PlaceholderScreen,
   AddressesMap: PlaceholderScreen,
   AllCollection: AllCollectionContainer,
-  AllPromotions: PlaceholderScreen,
+  AllPromotions: AllPromotionsContainer,
   AuthCode: AuthCodeContainer,
   Brands: BrandsContainer,
   BuyingCertificateInStore: PlaceholderScreen,
@@ -41,7 +44,7 @@ export const screens = {
   GiftCertificates: PlaceholderScreen,
   GiftCertificatesCheckout: PlaceholderScreen,
   GiftCertificatesShop: PlaceholderScreen,
-  Home: PlaceholderScreen,
+  Home: HomeContainer,
   Insert: PlaceholderScreen,
   Login: LoginContainer,
   LoyaltyCard: PlaceholderScreen,
@@ -54,7 +57,7 @@ export const screens = {
   PersonalData: PlaceholderScreen,
   PickUpShops: PlaceholderScreen,
   Promocode: PromocodeContainer,
-  PromotionDetails: PlaceholderScreen,
+  PromotionDetails: PromotionDetailsContainer,
   Search: PlaceholderScreen,
   SelectedItem: PlaceholderScreen,
   Shops: ShopsContainer,

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { InsertVariant } from '../services/types/catalog';
 
 // Parameters that arrive from links are texts; screens read them through their own parsers.
 type LinkText = string | string[];
@@ -18,7 +19,7 @@ export type HomeStackParamList = {
     title?: string;
     description?: string;
     dates?: string;
-    headerImageFile?: unknown;
+    headerImageFile?: string | null;
   };
   GiftCertificatesShop: undefined;
   BuyingCertificateOnline: undefined;
@@ -70,9 +71,10 @@ export type MyAddressesStackParamList = {
   AddressesMap: { lat: number; lon: number };
 };
 
-export type InsertRouteParams<Option = unknown> = {
+export type InsertRouteParams<Option = InsertVariant> = {
   options: Option[];
-  selectedItem: Option | null;
+  // The product page's chosen variant: an empty record when it has none.
+  selectedItem: Option | Record<string, never> | null;
   handleSetInsert: (option: Option) => void;
 };
 

@@ -1,0 +1,76 @@
+import React, { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { RenderHTML } from '../../../../components';
+import { _Text } from '../../../../components/kit/Text';
+import { getImageUrl } from '../../../../services/environment';
+import { useAppSelector } from '../../../../store/hooks';
+import { openLink } from '../../../../utils/openLink';
+import { footerContent } from './footerBlocks';
+
+const titleStyle = { fontSize: 14, lineHeight: 20, fontFamily: 'GothamPro-Medium' };
+const paragraphStyle = { fontSize: 12, lineHeight: 16, fontFamily: 'Gotham' };
+
+// A block without a picture draws nothing in its place.
+const Picture = ({ path, style }: { path: string; style: object }): React.JSX.Element =>
+  path ? (
+    <Image source={{ uri: getImageUrl(path) }} resizeMode="contain" style={style} />
+  ) : (
+    <View style={style} />
+  );
+
+export const Footer = memo(function Footer(): React.JSX.Element {
+  const app = useAppSelector((state) => state.dynamicPages.footerAppData);
+  const info = useAppSelector((state) => state.dynamicPages.footerInfo);
+  const paySystem = useAppSelector((state) => state.dynamicPages.footerPaySystem);
+  const content = useMemo(() => footerContent(app, info, paySystem), [app, info, paySystem]);
+
+  return (
+    <View testID="home-footer" style={styles.footer}>
+      <View style={styles.row}>
+        <Picture path={content.signPath} style={styles.sign} />
+        <_Text size={14} textProps={{ testID: 'footer-sign-text' }}>
+          {` ${content.signText}`}
+        </_Text>
+      </View>
+      <View style={[styles.row, styles.badges]}>
+        {content.badges.map((badge) => (
+          <Pressable
+            key={badge.handler}
+            testID={`footer-${badge.handler}`}
+            accessibilityRole="link"
+            onPress={() => void openLink(badge.link)}
+          >
+            <Picture path={badge.imagePath} style={styles.badge} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.texts}>
+        <Pressable
+          testID="footer-openPrivacyPolicy"
+          accessibilityRole="link"
+          onPress={() => void openLink(content.titleLink)}
+        >
+          <RenderHTML htmlSource={content.titleHtml} baseStyle={titleStyle} />
+        </Pressable>
+        <RenderHTML htmlSource={content.paragraphs[0]} baseStyle={paragraphStyle} />
+        <RenderHTML htmlSource={content.paragraphs[1]} baseStyle={paragraphStyle} />
+      </View>
+      <View testID="footer-pay-systems" style={styles.paySystems}>
+        {content.payPictures.map((picture) => (
+          <Picture key={picture.key} path={picture.path} style={styles.paySystem} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: { marginHorizontal: 16, marginVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  sign: { width: 36, height: 36, marginRight: 8 },
+  badges: { marginTop: 8, marginBottom: 8 },
+  badge: { width: 84, height: 24, marginRight: 12 },
+  texts: { gap: 8, marginVertical: 24 },
+  paySystems: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  paySystem: { width: 46, height: 42 },
+});

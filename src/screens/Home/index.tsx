@@ -1,0 +1,57 @@
+import React, { useCallback, useEffect } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { getFooterAppData, getFooterInfo, getFooterPaySystem } from '../../store/dynamicPages';
+import { getBannersMainList } from '../../store/home';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { openLink } from '../../utils/openLink';
+import { loadBannerLists } from './bannerLists';
+import { HomeView } from './HomeView';
+
+export const HomeContainer = (): React.JSX.Element => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const bannersMainList = useAppSelector((state) => state.home.bannersMainList);
+  const topBanners = useAppSelector((state) => state.home.topBannersList);
+  const categoriesBannersList = useAppSelector((state) => state.home.categoriesBannersList);
+  const collectionsBannersList = useAppSelector((state) => state.home.collectionsBannersList);
+  const promotionsBannersList = useAppSelector((state) => state.home.promotionsBannersList);
+
+  // Once per mount of the main stack, not on focus; failures keep what is shown.
+  useEffect(() => {
+    void dispatch(getBannersMainList());
+    void dispatch(getFooterAppData());
+    void dispatch(getFooterInfo());
+    void dispatch(getFooterPaySystem());
+  }, [dispatch]);
+
+  // The stored groups at mount, then every fresh group list.
+  useEffect(() => {
+    if (bannersMainList.length > 0) loadBannerLists(dispatch, bannersMainList);
+  }, [dispatch, bannersMainList]);
+
+  const onBannerPress = useCallback((url: string, _linkType: string) => {
+    void openLink(url);
+  }, []);
+  const goToCollection = useCallback(
+    () => navigation.dispatch(CommonActions.navigate('CatalogStack', { screen: 'AllCollection' })),
+    [navigation],
+  );
+  const goToAllPromotions = useCallback(
+    () => navigation.navigate('AllPromotions' as never),
+    [navigation],
+  );
+  const goToSearch = useCallback(() => navigation.navigate('Search' as never), [navigation]);
+
+  return (
+    <HomeView
+      topBanners={topBanners}
+      categoriesBannersList={categoriesBannersList}
+      collectionsBannersList={collectionsBannersList}
+      promotionsBannersList={promotionsBannersList}
+      onBannerPress={onBannerPress}
+      goToCollection={goToCollection}
+      goToAllPromotions={goToAllPromotions}
+      goToSearch={goToSearch}
+    />
+  );
+};

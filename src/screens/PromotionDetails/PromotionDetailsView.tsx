@@ -1,0 +1,111 @@
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RenderHTML } from '../../components';
+import { Loader } from '../../components/kit/Loader';
+import { CardProduct } from '../../components/tiles/ProductTile';
+import { colors } from '../../constants';
+import type { ProductListItem } from '../../services/types/catalog';
+import type { SortItem } from '../../services/types/filters';
+import { SortCatalogModal } from '../common/SortCatalogModal';
+import { CustomHeader } from './CustomHeader';
+import { SortFilterBar } from './SortFilterBar';
+
+export type PromotionDetailsViewProps = {
+  products: ProductListItem[];
+  title: string;
+  description: string;
+  dates: string;
+  headerImageFile: string | null;
+  loading: boolean;
+  moreLoading: boolean;
+  filtersCount: number;
+  selectedSortItem: SortItem | null;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  sortLoading: boolean;
+  handleOpenSortModal: () => void;
+  handleSelectSortItem: (item: SortItem) => void;
+  handleNavigateToFilters: () => void;
+  onEndReached: () => void;
+};
+
+const descriptionStyle = { fontSize: 14, lineHeight: 20, color: colors.grayscale[100] };
+
+const keyOf = (item: ProductListItem, index: number): string => `${item.id}-${index}`;
+const renderProduct: ListRenderItem<ProductListItem> = ({ item }) => <CardProduct item={item} />;
+
+export const PromotionDetailsView = ({
+  products,
+  title,
+  description,
+  dates,
+  headerImageFile,
+  loading,
+  moreLoading,
+  filtersCount,
+  selectedSortItem,
+  isVisible,
+  setIsVisible,
+  sortLoading,
+  handleOpenSortModal,
+  handleSelectSortItem,
+  handleNavigateToFilters,
+  onEndReached,
+}: PromotionDetailsViewProps): React.JSX.Element => {
+  const head = useMemo(
+    () => (
+      <View>
+        {description ? (
+          <View testID="promotion-description" style={styles.description}>
+            <RenderHTML htmlSource={description} baseStyle={descriptionStyle} />
+          </View>
+        ) : null}
+        <SortFilterBar
+          selectedSortItem={selectedSortItem}
+          filtersCount={filtersCount}
+          handleOpenSortModal={handleOpenSortModal}
+          handleNavigateToFilters={handleNavigateToFilters}
+        />
+      </View>
+    ),
+    [description, selectedSortItem, filtersCount, handleOpenSortModal, handleNavigateToFilters],
+  );
+
+  return (
+    <View testID="screen-PromotionDetails" style={styles.screen}>
+      <CustomHeader title={title} dates={dates} headerImageFile={headerImageFile} />
+      {loading ? (
+        <Loader loaderType="full" size="large" />
+      ) : (
+        <>
+          <SortCatalogModal
+            isVisible={isVisible}
+            setIsVisible={setIsVisible}
+            selectedSortItem={selectedSortItem}
+            handleSelectSortItem={handleSelectSortItem}
+            sortLoading={sortLoading}
+          />
+          <FlatList
+            testID="promotion-products"
+            data={products}
+            keyExtractor={keyOf}
+            renderItem={renderProduct}
+            numColumns={2}
+            columnWrapperStyle={styles.row}
+            ListHeaderComponent={head}
+            ListFooterComponent={moreLoading ? <Loader loaderType="standard" size="small" /> : null}
+            onEndReached={onEndReached}
+            initialNumToRender={6}
+            windowSize={5}
+          />
+        </>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grayscale[0] },
+  description: { paddingHorizontal: 16, paddingTop: 16 },
+  row: { paddingHorizontal: 16, gap: 10, marginBottom: 16 },
+});

@@ -1,0 +1,75 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { _Text } from '../../components/kit/Text';
+import { colors } from '../../constants';
+import type { SortItem } from '../../services/types/filters';
+import { FilterIcon, SortIcon } from '../CatalogCategories/BarIcons';
+
+export type SortFilterBarProps = {
+  selectedSortItem: SortItem | null;
+  filtersCount: number;
+  handleOpenSortModal: () => void;
+  handleNavigateToFilters: () => void;
+};
+
+// The same bar as on the category listing.
+export const SortFilterBar = memo(function SortFilterBar({
+  selectedSortItem,
+  filtersCount,
+  handleOpenSortModal,
+  handleNavigateToFilters,
+}: SortFilterBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="promotion-sort"
+        accessibilityRole="button"
+        onPress={handleOpenSortModal}
+        style={styles.sort}
+      >
+        <SortIcon />
+        <_Text size={14} weight="medium" style={styles.sortLabel}>
+          {selectedSortItem?.label ?? ''}
+        </_Text>
+      </Pressable>
+      <Pressable
+        testID="promotion-filters"
+        accessibilityRole="button"
+        onPress={handleNavigateToFilters}
+      >
+        <FilterIcon />
+        {filtersCount !== 0 ? (
+          <View testID="promotion-filters-badge" style={styles.badge}>
+            <_Text size={11} lineHeight={14} color={colors.grayscale[0]}>
+              {filtersCount}
+            </_Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  sort: { flexDirection: 'row', alignItems: 'center' },
+  sortLabel: { marginLeft: 8 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
