@@ -19,6 +19,7 @@ import { MyAddressContainer } from '../screens/MyAddress';
 import { OrderConfirmationContainer } from '../screens/OrderConfirmation';
 import { OrderPlacementContainer } from '../screens/OrderPlacement';
 import { ShopsContainer } from '../screens/Shops';
+import { SelectedItemContainer } from '../screens/SelectedItem';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -59,7 +60,7 @@ export const screens = {
   Promocode: PromocodeContainer,
   PromotionDetails: PromotionDetailsContainer,
   Search: PlaceholderScreen,
-  SelectedItem: PlaceholderScreen,
+  SelectedItem: SelectedItemContainer,
   Shops: ShopsContainer,
   ShopsFilter: PlaceholderScreen,
   SignUp: SignUpContainer,
