@@ -20,6 +20,7 @@ import { OrderConfirmationContainer } from '../screens/OrderConfirmation';
 import { OrderPlacementContainer } from '../screens/OrderPlacement';
 import { ShopsContainer } from '../screens/Shops';
 import { SelectedItemContainer } from '../screens/SelectedItem';
+import { InsertContainer } from '../screens/Insert';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -46,7 +47,7 @@ export const screens = {
   GiftCertificatesCheckout: PlaceholderScreen,
   GiftCertificatesShop: PlaceholderScreen,
   Home: HomeContainer,
-  Insert: PlaceholderScreen,
+  Insert: InsertContainer,
   Login: LoginContainer,
   LoyaltyCard: PlaceholderScreen,
   MenuProfile: PlaceholderScreen,
