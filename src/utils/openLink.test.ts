@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { navigationRef } from '../navigation/navigationRef';
 import { linkKind, openLink } from './openLink';
 
 describe('openLink', () => {
@@ -47,5 +48,20 @@ describe('openLink', () => {
   it('reports a link that no app on the device takes as not opened', async () => {
     openURL.mockRejectedValue(new Error('No activity'));
     await expect(openLink('tel:+375291234567')).resolves.toBe(false);
+  });
+
+  it('routes links of the app scheme inside the app, never through the system', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    await expect(openLink('velmoby://catalog/rings?priceFrom=100')).resolves.toBe(true);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'MainStack' }),
+      }),
+    );
+    await expect(openLink('velmoby://no/such/path')).resolves.toBe(false);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

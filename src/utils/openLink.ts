@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { APP_SCHEME } from '../navigation/linking';
+import { actionForAppLink, APP_SCHEME } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
 
 export type LinkKind = 'web' | 'phone' | 'email' | 'app' | 'ignored';
 
@@ -20,10 +21,16 @@ export const linkKind = (url: string | null | undefined): LinkKind => {
 };
 
 /**
- * Links of the app's own scheme open inside the app once the deep-link table is in place;
- * until then they are dropped.
+ * Links of the app's own scheme open inside the app through the deep-link table; a path the
+ * table does not know opens nothing.
  */
-export const openAppLink = (_url: string): boolean => false;
+export const openAppLink = (url: string): boolean => {
+  const text = url.trim();
+  const action = actionForAppLink(APP_SCHEME + text.slice(APP_SCHEME.length));
+  if (!action || !navigationRef.isReady()) return false;
+  navigationRef.dispatch(action);
+  return true;
+};
 
 /** The one way the app hands an address to the system. Resolves whether anything was opened. */
 export const openLink = async (url: string | null | undefined): Promise<boolean> => {
