@@ -21,6 +21,7 @@ import { OrderPlacementContainer } from '../screens/OrderPlacement';
 import { ShopsContainer } from '../screens/Shops';
 import { SelectedItemContainer } from '../screens/SelectedItem';
 import { InsertContainer } from '../screens/Insert';
+import { SearchContainer } from '../screens/Search';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -60,7 +61,7 @@ export const screens = {
   PickUpShops: PlaceholderScreen,
   Promocode: PromocodeContainer,
   PromotionDetails: PromotionDetailsContainer,
-  Search: PlaceholderScreen,
+  Search: SearchContainer,
   SelectedItem: SelectedItemContainer,
   Shops: ShopsContainer,
   ShopsFilter: PlaceholderScreen,
