@@ -113,14 +113,8 @@ export const PromocodeInput = ({
     );
   }
 
-  return (
-    <TouchableOpacity
-      testID="promocode-input"
-      activeOpacity={handleOpenPromocodeModal ? 0.7 : 1}
-      disabled={!handleOpenPromocodeModal}
-      onPress={handleOpenPromocodeModal}
-      style={styles.bar}
-    >
+  const content = (
+    <>
       <View style={styles.left}>
         <Verdict
           loading={loading}
@@ -151,6 +145,25 @@ export const PromocodeInput = ({
         </View>
       </View>
       {right}
+    </>
+  );
+
+  // Only the cart's read-only form opens the modal from its bar; the editable one is a plain bar.
+  if (!handleOpenPromocodeModal) {
+    return (
+      <View testID="promocode-input" style={styles.bar}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID="promocode-input"
+      activeOpacity={0.7}
+      onPress={handleOpenPromocodeModal}
+      style={styles.bar}
+    >
+      {content}
     </TouchableOpacity>
   );
 };
