@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.grayscale[100],
   },
-  slider: { marginTop: 16, height: 32 },
+  slider: { marginTop: 16, marginHorizontal: 14, height: 32 },
   thumb: {
     shadowColor: colors.black,
     shadowOpacity: 0.15,

@@ -23,7 +23,7 @@ const PAGE_SIZE = 10;
 type Route = RouteProp<CatalogStackParamList, 'CatalogCategories'>;
 
 // The shared listing holds this listing when its last request was for this id.
-const holdsListing = (requestKey: string | null, id: number): boolean =>
+const holdsListing = (requestKey: string | null, id: number | string): boolean =>
   requestKey?.startsWith(`${id}?`) ?? false;
 
 export const CatalogCategoriesContainer = (): React.JSX.Element => {
@@ -36,16 +36,16 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
   const selectedSortItem = useAppSelector((state) => state.filters.selectedSort);
   const filtersCount = useFiltersCount();
 
-  const [resolvedId, setResolvedId] = useState<number | null>(null);
+  const [resolvedId, setResolvedId] = useState<number | string | null>(null);
   const [isVisible, setIsVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [moreLoading, setMoreLoading] = useState(false);
   const [sortLoading, setSortLoading] = useState(false);
   const moreLoadingRef = useRef(false);
-  const appliedKeysFor = useRef<number | null>(null);
+  const appliedKeysFor = useRef<number | string | null>(null);
 
   const loadFirstPage = useCallback(
-    async (id: number) => {
+    async (id: number | string) => {
       setIsLoading(true);
       try {
         await dispatch(getCategoriesList({ id, page: 1, size: PAGE_SIZE })).unwrap();
@@ -73,18 +73,20 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
   paramsRef.current = params;
   useEffect(() => {
     if (textId === null) return;
+    // A subcategory's urn is not among the top-level categories: the back end takes the urn
+    // itself as the listing id.
     const category = categories.find((item) => item.urn === textId);
-    if (!category) return;
+    const listing = category ? category.id : textId;
     let cancelled = false;
     void (async () => {
       // A category list that changes again does not apply the same link twice.
-      if (appliedKeysFor.current !== category.id) {
-        appliedKeysFor.current = category.id;
+      if (appliedKeysFor.current !== listing) {
+        appliedKeysFor.current = listing;
         await applyLinkKeys(paramsRef.current ?? {}, dispatch, store.getState);
       }
       if (cancelled) return;
-      setResolvedId(category.id);
-      await loadFirstPage(category.id);
+      setResolvedId(listing);
+      await loadFirstPage(listing);
     })();
     return () => {
       cancelled = true;
