@@ -41,7 +41,10 @@ const listing = async (
   return (await reply.json()) as Listing;
 };
 
-const roubles = (value: number): string => `${String(value).replace(/\B(?=(\d{3})+$)/g, ' ')} р.`;
+const roubles = (value: number): string => {
+  const [whole, fraction] = String(Math.round(value * 100) / 100).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, ' ')}${fraction ? `.${fraction}` : ''} р.`;
+};
 
 // The price a tile shows: the card price for a signed-in customer when set.
 const shownPrice = (tile: Tile, signedIn: boolean): string => {
