@@ -42,7 +42,10 @@ export const InsertView = ({
             onValueChange={() => onSelect(option)}
             style={styles.row}
             component={
-              <View style={styles.option}>
+              <View
+                testID={option.insert === selected?.insert ? 'insert-filled' : undefined}
+                style={styles.option}
+              >
                 {option.amountMCode > 0 ? <View style={styles.dot} /> : null}
                 <Text size={14} style={styles.text}>
                   {option.insert}
