@@ -13,7 +13,7 @@ import { getPersistor, store } from './store';
 // Providers every screen relies on, each inside the one before.
 export const AppContainer = (): React.JSX.Element => {
   // Keeps the last reported screen name for the whole run.
-  const [reportScreenView] = useState(() =>
+  const [screenViews] = useState(() =>
     createScreenViewReporter({
       focusedRouteName: () => navigationRef.getCurrentRoute()?.name,
       logScreenView: (view) => analyticsPlatform.firebase.logScreenView(view),
@@ -26,7 +26,8 @@ export const AppContainer = (): React.JSX.Element => {
           ref={navigationRef}
           linking={linking}
           navigationInChildEnabled
-          onStateChange={() => void reportScreenView()}
+          onReady={screenViews.opened}
+          onStateChange={() => void screenViews.changed()}
         >
           <ActionSheetProvider>
             <App />

@@ -12,7 +12,11 @@ type ScreenViewDeps = {
  */
 export const createScreenViewReporter = ({ focusedRouteName, logScreenView }: ScreenViewDeps) => {
   let lastReported: string | undefined;
-  return async (): Promise<void> => {
+  // The state the app opens in is not a screen view: its route only becomes the last name.
+  const opened = (): void => {
+    lastReported = focusedRouteName();
+  };
+  const changed = async (): Promise<void> => {
     const name = focusedRouteName();
     if (name === undefined || name === lastReported) return;
     try {
@@ -22,4 +26,5 @@ export const createScreenViewReporter = ({ focusedRouteName, logScreenView }: Sc
       // Tried again at the next state change.
     }
   };
+  return { opened, changed };
 };

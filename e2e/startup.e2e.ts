@@ -1,0 +1,182 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  API,
+  appState,
+  focusedPath,
+  openApp,
+  resetBackend,
+  seedSavedState,
+  seedSignedIn,
+} from './support/app';
+
+type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
+type Shown = { title?: string; body?: string; channelId: string; pressActionId: string };
+type Logged = { method: string; path: string; headers: Record<string, string> };
+type State = {
+  user: { data: { status: string } | null };
+  filters: { selectedFilters: Record<string, unknown> };
+};
+
+type Hooks = {
+  analytics: { records: AnalyticsRecord[] };
+  deliverPushMessage: (message: unknown) => number;
+  displayedNotifications: () => Shown[];
+  notificationChannels: () => { id: string; name: string }[];
+};
+
+const hooks = <T>(page: Page, read: (h: Hooks) => T): Promise<T> =>
+  page.evaluate((source) => {
+    const h = (window as unknown as { __velmoTest: Hooks }).__velmoTest;
+    return (new Function('h', `return (${source})(h);`) as (x: Hooks) => T)(h);
+  }, read.toString());
+
+const records = (page: Page): Promise<AnalyticsRecord[]> => hooks(page, (h) => h.analytics.records);
+
+const logged = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
+  (await (await request.get(`${API}/__test/requests?path=${path}`)).json()) as Logged[];
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('every start: install event, analytics set-up, notification channel, filters cleared', async ({
+  page,
+}) => {
+  await seedSavedState(page, {
+    filters: { filters: {}, selectedFilters: { isOnline: true }, selectedSort: null },
+  });
+  await openApp(page);
+  await expect
+    .poll(async () => (await records(page)).filter((r) => r.service === 'facebook'))
+    .toEqual([
+      { service: 'facebook', kind: 'init' },
+      { service: 'facebook', kind: 'event', name: 'fb_mobile_install' },
+    ]);
+  const all = await records(page);
+  expect(all).toContainEqual({ service: 'firebase', kind: 'collection', params: true });
+  expect(all).toContainEqual({
+    service: 'appmetrica',
+    kind: 'activate',
+    params: { apiKey: '', sessionTimeout: 120, firstActivationAsUpdate: false },
+  });
+  expect(await hooks(page, (h) => h.notificationChannels())).toEqual([
+    { id: 'general-notifications', name: 'Default Channel' },
+  ]);
+  expect((await appState<State>(page)).filters.selectedFilters).toEqual({});
+
+  // Not only the first start after installation.
+  await page.reload();
+  await openApp(page);
+  await expect
+    .poll(async () => (await records(page)).filter((r) => r.name === 'fb_mobile_install').length)
+    .toBe(1);
+});
+
+test('screen views follow the focused route name, Firebase only', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab-CatalogStack').click();
+  await page.getByTestId('tab-HomeStack').click();
+  await page.getByTestId('tab-HomeStack').click();
+  await expect
+    .poll(async () =>
+      (await records(page)).filter((r) => r.kind === 'screen_view').map((r) => r.params),
+    )
+    .toEqual([
+      { screen_name: 'Catalog', screen_class: 'Catalog' },
+      { screen_name: 'Home', screen_class: 'Home' },
+    ]);
+  expect(
+    (await records(page)).filter((r) => r.service !== 'firebase' && r.kind === 'screen_view'),
+  ).toEqual([]);
+});
+
+test('a foreground message is shown on "general-notifications" where the browser allows it', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  // Without the permission nothing is displayed.
+  expect(
+    await hooks(page, (h) => h.deliverPushMessage({ notification: { title: 'A', body: 'B' } })),
+  ).toBe(1);
+  expect(await hooks(page, (h) => h.displayedNotifications())).toEqual([]);
+
+  await context.grantPermissions(['notifications']);
+  await hooks(page, (h) =>
+    h.deliverPushMessage({ notification: { title: 'Скидки', body: 'Только сегодня' } }),
+  );
+  await hooks(page, (h) => h.deliverPushMessage({ data: { kind: 'silent' } }));
+  await expect
+    .poll(() => hooks(page, (h) => h.displayedNotifications()))
+    .toEqual([
+      {
+        title: 'Скидки',
+        body: 'Только сегодня',
+        channelId: 'general-notifications',
+        pressActionId: 'open-app-action',
+      },
+      { channelId: 'general-notifications', pressActionId: 'open-app-action' },
+    ]);
+});
+
+test('a reload keeps the customer signed in, with the stored access token on the client', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  // The first requests may go out before the token is read back and recover through a refresh.
+  await expect.poll(async () => (await logged(request, '/v1/cart')).length).toBeGreaterThan(0);
+  await page.reload();
+  await openApp(page);
+  await request.delete(`${API}/__test/requests`);
+  await page.getByTestId('tab-CartStack').click();
+  const stored = await page.evaluate(() => localStorage.getItem('@localStorage.token'));
+  expect(stored).toBeTruthy();
+  await expect(page.getByTestId('promocode-input')).toBeVisible();
+  // Any later request carries the stored token.
+  await page.getByTestId('promocode-input').click();
+  await expect.poll(async () => (await logged(request, '/v1/cart/promocodes')).length).toBe(1);
+  const [codes] = await logged(request, '/v1/cart/promocodes');
+  expect(codes.headers.authorization).toBe(`Bearer ${stored}`);
+  expect((await appState<State>(page)).user.data).not.toBeNull();
+});
+
+test('a saved "BLOCKED" record stays until the toast section next changes, then is signed out', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request, {
+    user: {
+      data: { name: 'Анна', mobile: '+375291234567', status: 'BLOCKED', isRegistered: true },
+    },
+    // The toast's flag comes back as saved: the toast shows and, when it hides, changes its section.
+    toast: { showToast: true, text: 'Сообщение', type: 'error' },
+  });
+  await openApp(page);
+  await page.waitForTimeout(500);
+  expect((await appState<State>(page)).user.data?.status).toBe('BLOCKED');
+  expect((await focusedPath(page))[0]).toBe('MainStack');
+  await expect
+    .poll(async () => (await appState<State>(page)).user.data, { timeout: 8000 })
+    .toBeNull();
+  await expect.poll(async () => (await focusedPath(page))[0]).toBe('AuthStack');
+});
+
+test('a record without isRegistered and not blocked is never signed out', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request, {
+    user: { data: { name: 'Анна', mobile: '+375291234567', status: 'NEW' } },
+    toast: { showToast: true, text: 'Сообщение', type: 'error' },
+  });
+  await openApp(page);
+  await expect
+    .poll(async () => (await appState<{ toast: { showToast: boolean } }>(page)).toast.showToast, {
+      timeout: 8000,
+    })
+    .toBe(false);
+  expect((await appState<State>(page)).user.data?.status).toBe('NEW');
+  expect((await focusedPath(page))[0]).toBe('MainStack');
+});
