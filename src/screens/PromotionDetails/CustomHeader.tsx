@@ -21,14 +21,15 @@ export const CustomHeader = memo(function CustomHeader({
   const { top } = useSafeAreaInsets();
   return (
     <ImageBackground
-      testID="promotion-header"
       source={
         headerImageFile ? { uri: getImageUrl(headerImageFile) } : promotionImages.promoSection
       }
       resizeMode="cover"
       style={[styles.header, { paddingTop: top }]}
     >
-      <ConfigurableHeader theme="dark" withoutInsets style={styles.transparent} />
+      <View testID="promotion-header">
+        <ConfigurableHeader theme="dark" withoutInsets style={styles.transparent} />
+      </View>
       <View style={styles.texts}>
         <_Text
           size={18}

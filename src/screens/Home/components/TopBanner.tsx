@@ -1,5 +1,11 @@
-import React, { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useRef } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { _Text } from '../../../components/kit/Text';
 import { colors } from '../../../constants';
 import type { BannerItem } from '../../../services/types/banners';
@@ -10,14 +16,28 @@ export type TopBannerProps = {
   onBannerPress: (url: string, linkType: string) => void;
 };
 
+// A touch that travelled this far sideways was a swipe of the carousel, not a tap.
+const SWIPE_DISTANCE = 10;
+
 // One slide of the top carousel; it shows no press feedback.
 export const TopBanner = memo(function TopBanner({ item, onBannerPress }: TopBannerProps) {
   const period = topBannerPeriod(item.startDate, item.endDate);
+  const startX = useRef<number | null>(null);
+  const onPressIn = (event: GestureResponderEvent): void => {
+    startX.current = event.nativeEvent.pageX;
+  };
+  const onPress = (event: GestureResponderEvent): void => {
+    const from = startX.current;
+    startX.current = null;
+    if (from !== null && Math.abs(event.nativeEvent.pageX - from) > SWIPE_DISTANCE) return;
+    onBannerPress(item.url, item.linkType);
+  };
   return (
     <Pressable
       testID={`home-top-banner-${item.id}`}
       accessibilityRole="link"
-      onPress={() => onBannerPress(item.url, item.linkType)}
+      onPressIn={onPressIn}
+      onPress={onPress}
       style={styles.slide}
     >
       <ImageBackground source={{ uri: item.fileURL }} resizeMode="cover" style={styles.slide}>
