@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { AnalyticsRecord } from '../src/platform/analytics/types';
 import { API, navigateInApp, openApp, resetBackend, seedSignedIn } from './support/app';
 
 type Insert = {
@@ -71,6 +72,18 @@ const pickRichProduct = async (
   if (!choice) throw new Error('unreachable');
   return { product, ...choice };
 };
+
+// The "addcart" events the app handed to Firebase.
+const addCartEvents = async (page: Page): Promise<unknown[]> =>
+  (
+    await page.evaluate(
+      () =>
+        (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
+          .__velmoTest.analytics.records,
+    )
+  )
+    .filter((r) => r.service === 'firebase' && r.kind === 'event' && r.name === 'addcart')
+    .map((r) => r.params);
 
 const productPage = (page: Page): Locator => page.getByTestId('screen-SelectedItem').last();
 
@@ -147,6 +160,7 @@ test('from a listing: size, weight and insert change the price; the variant goes
     insert: insert.insert,
   });
   expect(typeof sent.body?.fingerprint).toBe('string');
+  await expect.poll(() => addCartEvents(page)).toEqual([{ productId: product.id }]);
 
   // Another size is another variant.
   const other = product.size.find((s) => s.size !== size.size) ?? product.size[0];
@@ -203,7 +217,7 @@ test('a second product shows the first under "Вы недавно смотрел
   await expect(viewed.getByTestId(`product-tile-${secondId}`)).toHaveCount(0);
 });
 
-test('failures: a refused add leaves the button and badge; a refused favourite keeps the heart; no product, no add', async ({
+test('failures: a refused add leaves the button and badge; a refused favourite keeps the heart', async ({
   page,
   request,
 }) => {
@@ -222,6 +236,8 @@ test('failures: a refused add leaves the button and badge; a refused favourite k
   await expect(button).toHaveText('В корзину');
   await expect(button).toBeEnabled();
   await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+  // The event goes also after a refused add.
+  await expect.poll(() => addCartEvents(page)).toEqual([{ productId: product.id }]);
 
   await fail(request, '/v1/favorites/by-fingerprint');
   await screen.getByTestId('product-heart').click();

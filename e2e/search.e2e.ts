@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { AnalyticsRecord } from '../src/platform/analytics/types';
 import { API, focusedPath, navigateInApp, openApp, resetBackend } from './support/app';
 
 type Logged = { method: string; path: string; query: string };
@@ -7,6 +8,17 @@ const WORD = 'кольц';
 
 const searches = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
   (await (await request.get(`${API}/__test/requests?path=${path}&method=GET`)).json()) as Logged[];
+
+const searchEvents = async (page: Page): Promise<unknown[]> =>
+  (
+    await page.evaluate(
+      () =>
+        (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
+          .__velmoTest.analytics.records,
+    )
+  )
+    .filter((r) => r.service === 'firebase' && r.kind === 'event' && r.name === 'search')
+    .map((r) => r.params);
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -40,6 +52,8 @@ test('typing shows hints, the search key lists the results, a result opens its p
     new RegExp(`^fingerprint=[^&]+&page=1&query=${WORD}&size=10$`),
   );
 
+  expect(await searchEvents(page)).toEqual([{ value: WORD }]);
+
   const id = (await results.first().getAttribute('data-testid'))?.replace('product-tile-', '');
   await results.first().click();
   await expect(page.getByTestId('screen-SelectedItem').last()).toBeVisible();
@@ -60,6 +74,8 @@ test('a word that finds nothing says so; emptying the field brings the tags back
   await expect(page.getByTestId('search-nothing-found')).toContainText(
     'Попробуйте изменить запрос и мы поищем еще',
   );
+  // A search that found nothing is reported all the same.
+  await expect.poll(() => searchEvents(page)).toEqual([{ value: 'zzzqqq' }]);
   await input.focus();
   await page.getByTestId('screen-Search').getByTestId('search-input-clear').click();
   await expect(input).toHaveValue('');
