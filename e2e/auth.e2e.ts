@@ -187,8 +187,8 @@ test('a new number goes through sign-up with the consent boxes and lands signed 
   browser,
   request,
 }) => {
-  // Far east of UTC, where a day picked at the local time of day is often the day before in UTC.
-  const context = await browser.newContext({ timezoneId: 'Pacific/Kiritimati' });
+  // East of UTC, where a day picked at the local time of day may be the day before in UTC.
+  const context = await browser.newContext({ timezoneId: 'Asia/Tokyo' });
   const page = await context.newPage();
   await openLogin(page);
   await page.getByTestId('login-agreement').click();

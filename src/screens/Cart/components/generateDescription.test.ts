@@ -1,0 +1,33 @@
+import type { CartItem } from '../../../services/types/cart';
+import { generateDescription } from './generateDescription';
+import { productRouteParams } from './productRouteParams';
+
+describe('generateDescription', () => {
+  it.each([
+    [
+      { size: '17.5', weight: '3.12', insert: 'Фианит' },
+      'Размер: 17.5 | Вес: 3.12 | Вставка: Фианит ',
+    ],
+    [{ size: '0', weight: '3.12', insert: '' }, 'Вес: 3.12'],
+    [{ size: '17', weight: '0', insert: 'Сапфир' }, 'Размер: 17 | Вставка: Сапфир '],
+    [{ size: '0', weight: '0', insert: null }, ''],
+    [{ size: 0, weight: undefined }, ''],
+    [{ insert: '0' }, 'Вставка: 0 '],
+  ])('%j gives %j', (variant, text) => {
+    expect(generateDescription(variant)).toBe(text);
+  });
+});
+
+describe('the product page parameters of a cart line', () => {
+  const line = (size: string, weight: string, insert?: string | null): CartItem =>
+    ({ productId: 7, size, weight, insert }) as CartItem;
+
+  it.each([
+    [line('0', '3.12'), { id: 7, weight: '3.12' }],
+    [line('17', '0', 'Сапфир'), { id: 7, size: '17', insert: 'Сапфир' }],
+    // An empty size is passed as it is: the page then starts at its first size.
+    [line('', '2.1', ''), { id: 7, size: '', weight: '2.1' }],
+  ])('%j opens the page with %j', (item, params) => {
+    expect(productRouteParams(item)).toEqual(params);
+  });
+});
