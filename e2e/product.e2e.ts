@@ -122,7 +122,18 @@ test('from a listing: size, weight and insert change the price; the variant goes
   const first = product.size[0].weight[0].insert[0];
   await expect(screen.getByTestId('product-price')).toHaveText(payPrice(first, false));
   await expect(screen.getByTestId('product-insert-text')).toHaveText(first.insert);
-  await expect(screen.getByTestId('product-picture').first()).toBeVisible();
+  // The first picture has arrived before the shot is taken.
+  await expect
+    .poll(() =>
+      screen
+        .getByTestId('product-picture')
+        .first()
+        .locator('img')
+        .evaluate(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+    )
+    .toBe(true);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/product-page-opened.png` });
 
