@@ -32,8 +32,8 @@ const blocks = async (request: APIRequestContext, key: string): Promise<Block[]>
 const written = (iso: string): string => iso.slice(0, 10).split('-').reverse().join('.');
 
 // Linking.openURL opens a new window in the browser: record what it is given instead.
-const recordOpenedWindows = (page: Page): Promise<void> =>
-  page.addInitScript(() => {
+const recordOpenedWindows = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
     window.open = ((url?: string | URL) => {
@@ -41,6 +41,7 @@ const recordOpenedWindows = (page: Page): Promise<void> =>
       return null;
     }) as typeof window.open;
   });
+};
 
 const openedWindows = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
