@@ -34,7 +34,7 @@ describe('PromocodeInput verdict line', () => {
 });
 
 describe('PromocodeInput buttons', () => {
-  it('the cart form's icon button calls onPress', () => {
+  it('the icon button of the cart form calls onPress', () => {
     const onPress = jest.fn();
     draw({ isImageButton: true, onPress });
     fireEvent.press(screen.getByTestId('promocode-icon-button'));
