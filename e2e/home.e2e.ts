@@ -52,15 +52,12 @@ const webViewParams = async (page: Page): Promise<Record<string, unknown>> =>
     unknown
   >;
 
-// The page's own scrolling element lies inside the element that carries the test id.
-const scrollHomeTo = (page: Page, top: number): Promise<void> =>
-  page.getByTestId('home-scroll').evaluate((element, y) => {
-    const scroller =
-      [element, ...Array.from(element.querySelectorAll('*'))].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      ) ?? element;
-    scroller.scrollTop = y;
-  }, top);
+// Scrolls the page as a customer does, by the wheel over its middle.
+const scrollHome = async (page: Page, by: number): Promise<void> => {
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(300);
+};
 
 const swipeCarousel = async (page: Page): Promise<void> => {
   const box = await page.getByTestId('home-top-banners').boundingBox();
@@ -152,13 +149,13 @@ test('the home tab shows the back end banners, the fixed tiles and the footer', 
   }
   expect(info).toHaveLength(4);
 
-  await scrollHomeTo(page, 0);
+  await scrollHome(page, -10_000);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `${SHOTS}/home.png` });
-  await scrollHomeTo(page, 700);
-  await page.screenshot({ path: `${SHOTS}/home-middle.png` });
-  await footer.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/home-footer.png` });
+  for (const part of ['categories', 'services', 'promotions', 'footer']) {
+    await scrollHome(page, 700);
+    await page.screenshot({ path: `${SHOTS}/home-${part}.png` });
+  }
 
   // Each page was asked once at mount, each list once from the fresh groups.
   const sent = (await (await request.get(`${API}/__test/requests`)).json()) as { path: string }[];
