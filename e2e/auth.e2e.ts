@@ -58,18 +58,11 @@ test('a guest checks out, signs in past a refused number and a wrong code, and i
       return fingerprint;
     })
     .not.toBe('');
-  await request.post(`${API}/v1/cart/by-fingerprint`, {
-    data: {
-      productId: 2,
-      article: 'KO100074',
-      size: '16',
-      weight: '2.13',
-      insert: 'Фианит',
-      fingerprint,
-    },
-  });
-  await page.reload();
-  await openApp(page);
+  // The guest adds a ring on its product page.
+  await navigateInApp(page, 'SelectedItem', { id: 2 });
+  const product = page.getByTestId('screen-SelectedItem').last();
+  await product.getByTestId('product-add-to-cart').click();
+  await expect(product.getByTestId('product-add-to-cart')).toHaveText('Добавлен в корзину');
   await page.getByTestId('tab-CartStack').click();
   await expect.poll(async () => (await appState<State>(page)).cart.items.length).toBe(1);
   const guestLines = (await appState<State>(page)).cart.items.map((l) => l.id);

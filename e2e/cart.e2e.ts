@@ -32,18 +32,6 @@ const deviceFingerprint = async (request: APIRequestContext): Promise<string> =>
   return found;
 };
 
-const addForGuest = async (
-  request: APIRequestContext,
-  fingerprint: string,
-  line: { productId: number; article: string; size: string; weight: string; insert: string },
-): Promise<void> => {
-  const reply = await request.post(`${API}/v1/cart/by-fingerprint`, {
-    data: { ...line, fingerprint },
-    headers: { 'x-mobile-app': 'true' },
-  });
-  expect(reply.ok()).toBe(true);
-};
-
 const guestCart = async (request: APIRequestContext, fingerprint: string): Promise<Cart> =>
   (await (
     await request.get(`${API}/v1/cart/by-fingerprint?fingerprint=${fingerprint}&promocode=`, {
@@ -66,34 +54,33 @@ const analytics = (page: Page): Promise<AnalyticsRecord[]> =>
         .__velmoTest.analytics.records,
   );
 
-// A guest who filled the cart elsewhere: two sizes of one ring and another ring.
+// Adds the page's first variant, then the first variant of each further size given.
+const addOnProductPage = async (
+  page: Page,
+  id: number,
+  otherSizes: string[] = [],
+): Promise<void> => {
+  await navigateInApp(page, 'SelectedItem', { id });
+  const screen = page.getByTestId('screen-SelectedItem').last();
+  await expect(screen.getByTestId('product-price')).toBeVisible();
+  const button = screen.getByTestId('product-add-to-cart');
+  for (const size of [undefined, ...otherSizes]) {
+    if (size) await screen.getByTestId(`size-chip-${size}`).click();
+    await expect(button).toHaveText('В корзину');
+    await button.click();
+    await expect(button).toHaveText('Добавлен в корзину');
+  }
+  // Back to the catalogue, so the next product opens a page of its own.
+  await screen.getByTestId('header-go-back').click();
+  await expect(page.getByTestId('screen-SelectedItem')).toHaveCount(0);
+};
+
+// A guest adds two rings on their product pages, one of them in two sizes.
 const fillGuestCart = async (page: Page, request: APIRequestContext): Promise<string> => {
   await openApp(page);
   const fingerprint = await deviceFingerprint(request);
-  await addForGuest(request, fingerprint, {
-    productId: 1,
-    article: 'KO100037',
-    size: '15.5',
-    weight: '1.24',
-    insert: 'Рубин',
-  });
-  await addForGuest(request, fingerprint, {
-    productId: 1,
-    article: 'KO100037',
-    size: '16',
-    weight: '1.36',
-    insert: 'Рубин',
-  });
-  await addForGuest(request, fingerprint, {
-    productId: 2,
-    article: 'KO100074',
-    size: '16',
-    weight: '2.13',
-    insert: 'Фианит',
-  });
-  // The cart loads when its screen is created, so a new start shows the lines.
-  await page.reload();
-  await openApp(page);
+  await addOnProductPage(page, 1, ['16']);
+  await addOnProductPage(page, 2);
   return fingerprint;
 };
 
