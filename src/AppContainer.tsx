@@ -7,6 +7,7 @@ import { App } from './App';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { analyticsPlatform } from './platform/analytics';
+import { clearSavedListingChoice } from './startup';
 import { createScreenViewReporter } from './startup/screenViews';
 import { getPersistor, store } from './store';
 
@@ -21,7 +22,11 @@ export const AppContainer = (): React.JSX.Element => {
   );
   return (
     <Provider store={store}>
-      <PersistGate persistor={getPersistor()} loading={null}>
+      <PersistGate
+        persistor={getPersistor()}
+        loading={null}
+        onBeforeLift={() => clearSavedListingChoice(store.dispatch)}
+      >
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

@@ -6,6 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 export const APP_SCHEME = 'velmoby://';
@@ -74,9 +75,23 @@ const pathForState: typeof getPathFromState = (state, options) => {
   return getPathFromState(state, options);
 };
 
+let openedByLink = false;
+
+// A link that opened the app is resolved before the app root is first drawn, so the root knows
+// its top route from the start.
+const stateForPath: typeof getStateFromPath = (path, options) => {
+  const state = getStateFromPath(path, options);
+  if (state && !navigationRef.isReady()) openedByLink = true;
+  return state;
+};
+
+/** Whether the app was opened by a link of the table (its first state came from a link). */
+export const wasOpenedByLink = (): boolean => openedByLink;
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_SCHEME],
   config: linkingConfig,
+  getStateFromPath: stateForPath,
   getPathFromState: pathForState,
 };
 

@@ -1,2 +1,7 @@
 export { runOneTimeSetup } from './oneTimeSetup';
-export { mustSignOut, useSignOutCheck, useStartupSteps } from './useStartupSteps';
+export {
+  clearSavedListingChoice,
+  mustSignOut,
+  useSignOutCheck,
+  useStartupSteps,
+} from './useStartupSteps';

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { wasOpenedByLink } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { requestTrackingPermission, logInstallEvent } from '../services/analytics';
 import { setToken } from '../services/client';
@@ -10,16 +11,17 @@ import {
 } from '../services/push';
 import type { UserData } from '../services/types/user';
 import { clearAllFilters, clearSelectedSortItem } from '../store/filters';
-import { useAppDispatch } from '../store/hooks';
+import type { AppDispatch } from '../store';
 import { logoutActions } from '../store/logoutActions';
 
 // A record that may not stay signed in: registration not finished, or blocked.
 export const mustSignOut = (user: UserData | null): boolean =>
   user !== null && (user.isRegistered === false || user.status === 'BLOCKED');
 
-// The root stack's top route as the navigation container holds it now; nothing before it has a state.
+// The root stack's top route as the navigation container holds it now. Before the container has
+// drawn, only a link that opened the app tells it: a link always puts the main stack on top.
 const topRoute = (): string | undefined => {
-  if (!navigationRef.isReady()) return undefined;
+  if (!navigationRef.isReady()) return wasOpenedByLink() ? 'MainStack' : undefined;
   const root = navigationRef.getRootState();
   return root?.routes[root.routes.length - 1]?.name;
 };
@@ -42,9 +44,18 @@ export const useSignOutCheck = (user: UserData | null): void => {
   });
 };
 
-// S2 to S6, once after the first drawing.
+/**
+ * S4: the saved filter choice and sort do not survive a restart. Run once restoring has ended and
+ * before the screens are drawn: as an effect of the app root it would run after the screens' own
+ * effects and wipe the filter choice that a category link has just put in.
+ */
+export const clearSavedListingChoice = (dispatch: AppDispatch): void => {
+  dispatch(clearAllFilters());
+  dispatch(clearSelectedSortItem());
+};
+
+// S2, S3, S5 and S6, once after the first drawing.
 export const useStartupSteps = (): void => {
-  const dispatch = useAppDispatch();
   useEffect(() => {
     // S2: the stored access token on the client; nothing waits for it.
     LocalStorage.getAccessToken()
@@ -54,9 +65,7 @@ export const useStartupSteps = (): void => {
       .catch(() => undefined);
     // S3: at every start, not only the first after installation.
     logInstallEvent();
-    // S4: the saved filter choice and sort do not survive a restart.
-    dispatch(clearAllFilters());
-    dispatch(clearSelectedSortItem());
+    // S4 runs before the tree is drawn (clearSavedListingChoice), so a link's own choice survives.
     // S5: permissions, then tracking; the foreground listener whatever they yield.
     requestUserPermission()
       .then(() => requestTrackingPermission())
@@ -65,5 +74,5 @@ export const useStartupSteps = (): void => {
     // S6
     void resetBadgeCount();
     return removeForegroundListener;
-  }, [dispatch]);
+  }, []);
 };
