@@ -10,6 +10,7 @@ import {
 import { Provider } from 'react-redux';
 import { store } from '../store';
 import { navigateByKey } from './actions';
+import { actionForAppLink } from './linking';
 import { navigationRef, replace } from './navigationRef';
 import { productRouteKey } from './routes';
 import { handles, mounts } from './__fixtures__/recordingScreens';
@@ -165,6 +166,38 @@ describe('navigation rules', () => {
     run(() => from('LogIn').navigate('MainStack'));
     expect(routesOf('root')).toEqual(['MainStack']);
     expect(mounts.get('Cart')).toBe(1);
+  });
+});
+
+describe('links received while the app runs', () => {
+  const follow = (url: string) => {
+    const action = actionForAppLink(url);
+    if (!action) throw new Error(`${url} is no app link`);
+    run(() => navigationRef.dispatch(action));
+  };
+
+  test('a promotion link from the catalogue tab shows the home tab with the promotion above home', async () => {
+    await renderTree();
+    run(() => from('Home').navigate('CatalogStack'));
+    follow('velmoby://promotion/5');
+    expect(focusedPath()).toEqual(['MainStack', 'TabStack', 'HomeStack', 'PromotionDetails']);
+    expect(routesOf('HomeStack')).toEqual(['Home', 'PromotionDetails']);
+    expect(screen.getByTestId('screen-PromotionDetails')).toHaveTextContent('{"id":"5"}');
+  });
+
+  test('a shops link while the search screen is open shows the shops above it', async () => {
+    await renderTree();
+    run(() => from('Home').navigate('Search'));
+    follow('velmoby://shops');
+    expect(routesOf('MainStack')).toEqual(['TabStack', 'Search', 'Shops']);
+  });
+
+  test('a link brings the main stack back above the sign-in stack', async () => {
+    await renderTree();
+    run(() => from('Cart').navigate('AuthStack'));
+    follow('velmoby://catalog/12?priceFrom=100');
+    expect(routesOf('root')).toEqual(['MainStack']);
+    expect(focusedPath()).toEqual(['MainStack', 'TabStack', 'CatalogStack', 'CatalogCategories']);
   });
 });
 
