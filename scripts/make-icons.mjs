@@ -9,7 +9,8 @@ const SIZE = 72; // 24-point icons at 3x
 const SAMPLES = 4; // supersampling per axis, for smooth edges
 
 // Shapes are described on a 24 x 24 grid; each returns a distance to its outline (stroke)
-// or a boolean inside test (fill).
+// or a boolean inside test (fill). A picture shown larger than an icon (the no-image
+// placeholder) gives its own pixel `size` and the `view` of the grid it covers, [left, top, side].
 const seg = (x1, y1, x2, y2) => (x, y) => {
   const dx = x2 - x1;
   const dy = y2 - y1;
@@ -30,6 +31,16 @@ const polyline = (points, closed = false) => {
   for (let i = 0; i < points.length - 1; i += 1) parts.push(seg(...points[i], ...points[i + 1]));
   if (closed) parts.push(seg(...points[points.length - 1], ...points[0]));
   return (x, y) => Math.min(...parts.map((p) => p(x, y)));
+};
+// Even-odd inside test of a closed outline.
+const polygon = (points) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
 };
 const heartPoints = () => {
   const pts = [];
@@ -79,7 +90,9 @@ const icons = {
       arc(12, 8, 3.8, Math.PI, Math.PI * 2),
     ],
   },
-  heart: { stroke: [polyline(heartPoints(), true)] },
+  // The favourite's heart; the outline one is the favourites tab and a product not yet liked.
+  heart: { stroke: [polyline(heartPoints(), true)], fill: [polygon(heartPoints())] },
+  'outline-heart': { stroke: [polyline(heartPoints(), true)] },
   profile: { stroke: [ring(12, 8, 4), arc(12, 21, 7.5, Math.PI, Math.PI * 2)] },
   check: {
     stroke: [
@@ -111,23 +124,99 @@ const icons = {
     ],
   },
   cross: { stroke: [seg(6, 6, 18, 18), seg(18, 6, 6, 18)] },
+  'arrow-bottom': {
+    stroke: [
+      polyline([
+        [6, 9],
+        [12, 15],
+        [18, 9],
+      ]),
+    ],
+    width: 2,
+  },
+  'arrow-top': {
+    stroke: [
+      polyline([
+        [6, 15],
+        [12, 9],
+        [18, 15],
+      ]),
+    ],
+    width: 2,
+  },
+  // Sort: lines growing shorter, as a list ordered from the top.
+  sort: { stroke: [seg(3.5, 7, 20.5, 7), seg(3.5, 12, 15.5, 12), seg(3.5, 17, 10.5, 17)] },
+  // A shop front: scalloped awning over a counter with a door.
+  store: {
+    stroke: [
+      polyline([
+        [3, 9],
+        [4.5, 4],
+        [19.5, 4],
+        [21, 9],
+      ]),
+      seg(3, 9, 21, 9),
+      arc(6, 9, 3, 0, Math.PI),
+      arc(12, 9, 3, 0, Math.PI),
+      arc(18, 9, 3, 0, Math.PI),
+      polyline([
+        [4.5, 12.5],
+        [4.5, 20.5],
+        [19.5, 20.5],
+        [19.5, 12.5],
+      ]),
+      polyline([
+        [9.5, 20.5],
+        [9.5, 15],
+        [14.5, 15],
+        [14.5, 20.5],
+      ]),
+    ],
+  },
+  // A framed landscape, small in the middle of a wide margin: it stands in for a product's
+  // picture, scaled to the picture's box.
+  'no-image': {
+    stroke: [
+      polyline(
+        [
+          [3, 5],
+          [21, 5],
+          [21, 19],
+          [3, 19],
+        ],
+        true,
+      ),
+      polyline([
+        [3.5, 17],
+        [9, 11.5],
+        [13, 15.5],
+        [15.5, 13],
+        [20.5, 18],
+      ]),
+      ring(16, 9.2, 1.6),
+    ],
+    width: 1.4,
+    size: 432,
+    view: [-24, -24, 72],
+  },
 };
 
-const draw = ({ stroke = [], fill = [], width = 1.8 }) => {
-  const png = new PNG({ width: SIZE, height: SIZE });
-  const scale = 24 / SIZE;
-  for (let py = 0; py < SIZE; py += 1) {
-    for (let px = 0; px < SIZE; px += 1) {
+const draw = ({ stroke = [], fill = [], width = 1.8, size = SIZE, view = [0, 0, 24] }) => {
+  const png = new PNG({ width: size, height: size });
+  const [left, top, side] = view;
+  const scale = side / size;
+  for (let py = 0; py < size; py += 1) {
+    for (let px = 0; px < size; px += 1) {
       let hits = 0;
       for (let sy = 0; sy < SAMPLES; sy += 1) {
         for (let sx = 0; sx < SAMPLES; sx += 1) {
-          const x = (px + (sx + 0.5) / SAMPLES) * scale;
-          const y = (py + (sy + 0.5) / SAMPLES) * scale;
+          const x = left + (px + (sx + 0.5) / SAMPLES) * scale;
+          const y = top + (py + (sy + 0.5) / SAMPLES) * scale;
           const inStroke = stroke.some((shape) => shape(x, y) <= width / 2);
           if (inStroke || fill.some((shape) => shape(x, y))) hits += 1;
         }
       }
-      const i = (py * SIZE + px) * 4;
+      const i = (py * size + px) * 4;
       png.data[i] = 0;
       png.data[i + 1] = 0;
       png.data[i + 2] = 0;

@@ -109,7 +109,12 @@ export const CardProduct = memo(function CardProduct({
             style={styles.picture}
           />
         ) : (
-          <View testID="tile-no-image" style={[styles.picture, styles.noImage]} />
+          <Image
+            testID="tile-no-image"
+            source={tileIcons.noImage}
+            resizeMode="contain"
+            style={[styles.picture, styles.noImage]}
+          />
         )}
         <View style={styles.labels}>
           {labels.map((label) => (
@@ -156,7 +161,7 @@ const styles = StyleSheet.create({
   tile: { width: productTileWidth },
   pictureArea: { width: productTileWidth, height: 208, justifyContent: 'flex-end' },
   picture: { width: productTileWidth, height: 146 },
-  noImage: { backgroundColor: colors.grayscale[30] },
+  noImage: { backgroundColor: colors.grayscale[30], tintColor: colors.grayscale[70] },
   labels: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
   label: { paddingHorizontal: 6, paddingVertical: 2, marginRight: 4 },
   heart: { position: 'absolute', top: 0, right: 0, width: 24, height: 24 },

@@ -1,8 +1,8 @@
 import { images } from '../../assets/images';
 
-// Pictures the tiles draw. The filled heart is the outline heart tinted gold until its own
-// picture is drawn.
+// Pictures the tiles draw.
 export const tileIcons = {
-  heart: images.heart,
-  outlineHeart: images.heart,
+  heart: images.heartFilled,
+  outlineHeart: images.outlineHeart,
+  noImage: images.noImage,
 };

@@ -68,7 +68,7 @@ export const SelectedItemView = memo(function SelectedItemView(
             <Image
               testID={props.isFavorite ? 'product-heart-filled' : 'product-heart-outline'}
               source={props.isFavorite ? pageIcons.heart : pageIcons.outlineHeart}
-              style={[styles.heart, !props.isFavorite && styles.heartOutline]}
+              style={styles.heart}
             />
           </TouchableOpacity>
         }
@@ -133,7 +133,6 @@ export const SelectedItemView = memo(function SelectedItemView(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grayscale[40] },
   heart: { width: 24, height: 24, tintColor: colors.grayscale[0] },
-  heartOutline: { opacity: 0.5 },
   body: { flex: 1 },
   content: { gap: 8 },
   bar: { backgroundColor: colors.grayscale[0], paddingTop: 8, paddingHorizontal: 16 },

@@ -60,8 +60,8 @@ export const Characteristics = ({
             {folded ? 'Показать больше' : 'Свернуть'}
           </Text>
           <Image
-            source={pageIcons.arrowFold}
-            style={[styles.arrow, folded ? styles.arrowDown : styles.arrowUp]}
+            source={folded ? pageIcons.arrowBottom : pageIcons.arrowTop}
+            style={styles.arrow}
           />
         </TouchableOpacity>
       ) : null}
@@ -76,6 +76,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   arrow: { width: 16, height: 16, tintColor: colors.primaryGold },
-  arrowDown: { transform: [{ rotate: '90deg' }] },
-  arrowUp: { transform: [{ rotate: '-90deg' }] },
 });

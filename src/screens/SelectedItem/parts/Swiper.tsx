@@ -6,6 +6,7 @@ import { colors, screenWidth } from '../../../constants';
 import { getImageUrl } from '../../../services/environment';
 import type { ProductPicture } from '../../../services/types/catalog';
 import { Dots } from './Dots';
+import { pageIcons } from './pageIcons';
 
 export type SwiperProps = {
   data: ProductPicture[] | undefined;
@@ -33,7 +34,12 @@ const Picture = ({ entry }: { entry: Entry }): React.JSX.Element => (
         style={styles.picture}
       />
     ) : (
-      <View testID="product-no-image" style={[styles.picture, styles.noImage]} />
+      <Image
+        testID="product-no-image"
+        source={pageIcons.noImage}
+        resizeMode="contain"
+        style={[styles.picture, styles.noImage]}
+      />
     )}
   </View>
 );
@@ -93,7 +99,7 @@ const styles = StyleSheet.create({
   carousel: { width: screenWidth, height: screenWidth },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 220, height: 220 },
-  noImage: { backgroundColor: colors.grayscale[30] },
+  noImage: { backgroundColor: colors.grayscale[30], tintColor: colors.grayscale[70] },
   badges: { position: 'absolute', top: 16, left: 16, flexDirection: 'row', gap: 4 },
   badge: { paddingHorizontal: 6, paddingVertical: 2 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },

@@ -1,11 +1,12 @@
 import { images } from '../../../assets/images';
 
-// Pictures of the product page. The outline heart is the filled one drawn lighter, the store the
-// handbag, the fold arrows the small right arrow turned, until their own artwork is drawn.
+// Pictures of the product page.
 export const pageIcons = {
-  heart: images.heart,
-  outlineHeart: images.heart,
+  heart: images.heartFilled,
+  outlineHeart: images.outlineHeart,
   arrowRightSmall: images.arrowRightSmall,
-  store: images.handbag,
-  arrowFold: images.arrowRightSmall,
+  store: images.store,
+  arrowBottom: images.arrowBottom,
+  arrowTop: images.arrowTop,
+  noImage: images.noImage,
 };
