@@ -6,8 +6,8 @@ import type {
   ListingTableFields,
   ProductListItem,
 } from '../services/types/catalog';
-import { buildFilterQuery } from './filterQuery';
 import type { AppThunkConfig } from './index';
+import { pagedRequestKey, requestLatestPage } from './pagedListing';
 
 export type ProductsState = {
   products: ProductListItem[];
@@ -30,8 +30,7 @@ export const productsInitialState: ProductsState = {
   requestKey: null,
 };
 
-export const listingRequestKey = (id: ListingId, filters: string): string =>
-  `${String(id)}?${filters}`;
+export const listingRequestKey = pagedRequestKey;
 
 export const productsSlice = createSlice({
   name: 'products',
@@ -63,24 +62,13 @@ export const getCategoriesList = createAsyncThunk<
   void,
   { id: ListingId; page: number; size: number },
   AppThunkConfig
->(
-  'products/getCategoriesList',
-  async ({ id, page, size }, { dispatch, getState, rejectWithValue }) => {
-    const { filters, cities } = getState();
-    const filterText = buildFilterQuery(
-      filters.selectedSort,
-      filters.selectedFilters,
-      cities.items,
-    );
-    const key = listingRequestKey(id, filterText);
-    dispatch(setListingRequestKey(key));
-    try {
-      const reply = await ProductsService.getProducts({ id, page, size, filters: filterText });
-      // A reply of a listing or choice that was since replaced must not mix into the new one.
-      if (getState().products.requestKey !== key) return;
-      dispatch(setCategoriesData(reply));
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+>('products/getCategoriesList', async ({ id, page, size }, thunkApi) =>
+  requestLatestPage({
+    id,
+    thunkApi,
+    markRequest: setListingRequestKey,
+    heldKey: (state) => state.products.requestKey,
+    load: (filters) => ProductsService.getProducts({ id, page, size, filters }),
+    store: (reply) => thunkApi.dispatch(setCategoriesData(reply)),
+  }),
 );

@@ -2,8 +2,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { getFingerprint } from '../platform/device';
 import { PromotionsService } from '../services/PromotionsService';
 import type { PromotionProductsPage, PromotionsPage } from '../services/types/promotions';
-import { buildFilterQuery } from './filterQuery';
 import type { AppThunkConfig } from './index';
+import { pagedRequestKey, requestLatestPage } from './pagedListing';
 import { withLocalDates } from './promoDates';
 
 export type PromotionsState = {
@@ -29,8 +29,7 @@ const storePage = <T, P extends { data: T[]; page: number }>(
   data: reply.page === 1 ? reply.data : [...(held.data ?? []), ...reply.data],
 });
 
-export const promotionProductsRequestKey = (id: number | string, filters: string): string =>
-  `${String(id)}?${filters}`;
+export const promotionProductsRequestKey = pagedRequestKey;
 
 export const promotionsSlice = createSlice({
   name: 'promotions',
@@ -76,32 +75,19 @@ export const getPromotionProducts = createAsyncThunk<
   void,
   { id: number | string; page?: number; size?: number },
   AppThunkConfig
->(
-  'promotions/getPromotionProducts',
-  async ({ id, page, size }, { dispatch, getState, rejectWithValue }) => {
-    const { filters, cities } = getState();
-    const filterText = buildFilterQuery(
-      filters.selectedSort,
-      filters.selectedFilters,
-      cities.items,
-    );
-    const key = promotionProductsRequestKey(id, filterText);
-    dispatch(setPromotionProductsRequestKey(key));
-    try {
+>('promotions/getPromotionProducts', async ({ id, page, size }, thunkApi) =>
+  requestLatestPage({
+    id,
+    thunkApi,
+    markRequest: setPromotionProductsRequestKey,
+    heldKey: (state) => state.promotions.productsRequestKey,
+    load: async (filters) => {
       const fingerprint = await getFingerprint();
-      const reply = await PromotionsService.getPromotionProducts({
-        id,
-        page,
-        size,
-        filters: filterText,
-        fingerprint,
-      });
-      // A reply for a promotion or choice that was since replaced must not mix into the new one.
-      if (getState().promotions.productsRequestKey !== key) return;
+      return PromotionsService.getPromotionProducts({ id, page, size, filters, fingerprint });
+    },
+    store: (reply) => {
       const tableFields = reply.tableFields ? withLocalDates(reply.tableFields) : reply.tableFields;
-      dispatch(setPromotionProducts({ ...reply, tableFields }));
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+      thunkApi.dispatch(setPromotionProducts({ ...reply, tableFields }));
+    },
+  }),
 );
