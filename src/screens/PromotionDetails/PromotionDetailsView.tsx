@@ -7,8 +7,8 @@ import { colors } from '../../constants';
 import type { ProductListItem } from '../../services/types/catalog';
 import type { SortItem } from '../../services/types/filters';
 import { SortCatalogModal } from '../common/SortCatalogModal';
+import { SortFilterBar } from '../common/SortFilterBar';
 import { CustomHeader } from './CustomHeader';
-import { SortFilterBar } from './SortFilterBar';
 
 export type PromotionDetailsViewProps = {
   products: ProductListItem[];
@@ -61,6 +61,7 @@ export const PromotionDetailsView = ({
           </View>
         ) : null}
         <SortFilterBar
+          testIDPrefix="promotion"
           selectedSortItem={selectedSortItem}
           filtersCount={filtersCount}
           handleOpenSortModal={handleOpenSortModal}

@@ -6,23 +6,26 @@ import type { SortItem } from '../../services/types/filters';
 import { FilterIcon, SortIcon } from '../CatalogCategories/BarIcons';
 
 export type SortFilterBarProps = {
+  // Each screen keeps its own testIDs: `<prefix>-sort`, `<prefix>-filters`, `<prefix>-filters-badge`.
+  testIDPrefix: string;
   selectedSortItem: SortItem | null;
   filtersCount: number;
   handleOpenSortModal: () => void;
   handleNavigateToFilters: () => void;
 };
 
-// The same bar as on the category listing.
+// The sort and filter bar above a product listing.
 export const SortFilterBar = memo(function SortFilterBar({
+  testIDPrefix,
   selectedSortItem,
   filtersCount,
   handleOpenSortModal,
   handleNavigateToFilters,
-}: SortFilterBarProps) {
+}: SortFilterBarProps): React.JSX.Element {
   return (
     <View style={styles.bar}>
       <Pressable
-        testID="promotion-sort"
+        testID={`${testIDPrefix}-sort`}
         accessibilityRole="button"
         onPress={handleOpenSortModal}
         style={styles.sort}
@@ -33,13 +36,13 @@ export const SortFilterBar = memo(function SortFilterBar({
         </_Text>
       </Pressable>
       <Pressable
-        testID="promotion-filters"
+        testID={`${testIDPrefix}-filters`}
         accessibilityRole="button"
         onPress={handleNavigateToFilters}
       >
         <FilterIcon />
         {filtersCount !== 0 ? (
-          <View testID="promotion-filters-badge" style={styles.badge}>
+          <View testID={`${testIDPrefix}-filters-badge`} style={styles.badge}>
             <_Text size={11} lineHeight={14} color={colors.grayscale[0]}>
               {filtersCount}
             </_Text>
