@@ -1,4 +1,4 @@
-// Draws the app's pictures (tab icons, small controls) as PNG files in src/assets/images/.
+// Draws the app's pictures (tab icons under tabs/, small controls) as PNG files in src/assets/images/.
 // They are single-colour shapes on transparency: the app tints them where it draws them.
 // Run: node scripts/make-icons.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
@@ -54,7 +54,7 @@ const heartPoints = () => {
 };
 
 const icons = {
-  home: {
+  'tabs/home': {
     stroke: [
       polyline([
         [3, 11],
@@ -75,8 +75,8 @@ const icons = {
       ]),
     ],
   },
-  search: { stroke: [ring(10.5, 10.5, 6.5), seg(15.3, 15.3, 20.5, 20.5)] },
-  handbag: {
+  'tabs/search': { stroke: [ring(10.5, 10.5, 6.5), seg(15.3, 15.3, 20.5, 20.5)] },
+  'tabs/handbag': {
     stroke: [
       polyline(
         [
@@ -93,7 +93,8 @@ const icons = {
   // The favourite's heart; the outline one is the favourites tab and a product not yet liked.
   heart: { stroke: [polyline(heartPoints(), true)], fill: [polygon(heartPoints())] },
   'outline-heart': { stroke: [polyline(heartPoints(), true)] },
-  profile: { stroke: [ring(12, 8, 4), arc(12, 21, 7.5, Math.PI, Math.PI * 2)] },
+  'tabs/heart': { stroke: [polyline(heartPoints(), true)] },
+  'tabs/profile': { stroke: [ring(12, 8, 4), arc(12, 21, 7.5, Math.PI, Math.PI * 2)] },
   check: {
     stroke: [
       polyline([
@@ -226,8 +227,9 @@ const draw = ({ stroke = [], fill = [], width = 1.8, size = SIZE, view = [0, 0, 
   return PNG.sync.write(png);
 };
 
-mkdirSync(OUT, { recursive: true });
 for (const [name, spec] of Object.entries(icons)) {
-  writeFileSync(new URL(`${name}.png`, OUT), draw(spec));
+  const file = new URL(`${name}.png`, OUT);
+  mkdirSync(new URL('.', file), { recursive: true });
+  writeFileSync(file, draw(spec));
   console.log(`${name}.png`);
 }

@@ -9,9 +9,9 @@ export type TabRecord = {
 
 // Order is the order of the tabs; `searsh` is the catalogue tab's key as the app has always named it.
 export const tabList = {
-  home: { screenName: TabBarRoutes.Home, imagePath: images.home },
-  searsh: { screenName: TabBarRoutes.Catalog, imagePath: images.search },
-  cart: { screenName: TabBarRoutes.Cart, imagePath: images.handbag },
-  favorites: { screenName: TabBarRoutes.Favorites, imagePath: images.heart },
-  profile: { screenName: TabBarRoutes.MenuProfile, imagePath: images.profile },
+  home: { screenName: TabBarRoutes.Home, imagePath: images.tabs.home },
+  searsh: { screenName: TabBarRoutes.Catalog, imagePath: images.tabs.search },
+  cart: { screenName: TabBarRoutes.Cart, imagePath: images.tabs.handbag },
+  favorites: { screenName: TabBarRoutes.Favorites, imagePath: images.tabs.heart },
+  profile: { screenName: TabBarRoutes.MenuProfile, imagePath: images.tabs.profile },
 } satisfies Record<string, TabRecord>;

@@ -1,3 +1,4 @@
+import { images } from '../../assets/images';
 import React, { memo } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +12,6 @@ import { colors } from '../../constants';
 import { useAppSelector } from '../../store/hooks';
 import { formatPrice } from '../../utils';
 import { _Text as Text } from '../kit/Text';
-import coin from './coin.png';
 
 export type PriceSectionProps = {
   loading?: boolean;
@@ -65,7 +65,7 @@ export const PriceSection = memo(function PriceSection({
             <Text size={14} textProps={{ testID: 'price-bonus' }}>
               {amount(bonus)}
             </Text>
-            <Image source={coin} style={styles.coin} />
+            <Image source={images.coin} style={styles.coin} />
           </View>
         </Row>
       </View>

@@ -2,7 +2,7 @@ import { images } from '../../assets/images';
 
 // Pictures the tiles draw.
 export const tileIcons = {
-  heart: images.heartFilled,
+  heart: images.heart,
   outlineHeart: images.outlineHeart,
   noImage: images.noImage,
 };

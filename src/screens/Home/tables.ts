@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { HomeRoutes, TabBarRoutes } from '../../navigation/routes';
 import { getWebBaseUrl } from '../../services/environment';
-import { homeImages } from './images';
+import { homeImages } from './homeImages';
 
 export type SectionRow = {
   name: string;

@@ -4,9 +4,6 @@ import { images } from '../../../assets/images';
 import trash from '../../../assets/images/trash.png';
 import { Button, SwipeableModal, Text } from '../../../components';
 import { colors, defaultHitSlop, screenWidth } from '../../../constants';
-import heartFilled from '../images/heart-filled.png';
-import minus from '../images/minus.png';
-import plus from '../images/plus.png';
 
 export type ActionModalProps = {
   isVisible: boolean;
@@ -47,7 +44,7 @@ export const ActionModal = ({
               disabled={quantity === 1}
               onPress={decreaseQuantity}
             >
-              <Image source={minus} style={[styles.stepIcon, styles.minusIcon]} />
+              <Image source={images.minus} style={[styles.stepIcon, styles.minusIcon]} />
             </TouchableOpacity>
             <Text weight="medium" style={styles.quantity} textProps={{ testID: 'cart-quantity' }}>
               {quantity}
@@ -58,7 +55,7 @@ export const ActionModal = ({
               hitSlop={defaultHitSlop}
               onPress={increaseQuantity}
             >
-              <Image source={plus} style={styles.stepIcon} />
+              <Image source={images.plus} style={styles.stepIcon} />
             </TouchableOpacity>
           </View>
         </View>
@@ -69,7 +66,7 @@ export const ActionModal = ({
           type="secondary"
           size="medium"
           value={isFavorite ? 'В избранном' : 'В избранное'}
-          image={isFavorite ? heartFilled : images.heart}
+          image={isFavorite ? images.heart : images.outlineHeart}
           imageStyle={styles.buttonIcon}
           onPress={addToFavorite}
           style={styles.button}

@@ -1,3 +1,4 @@
+import { images } from '../../../assets/images';
 import React, { useState } from 'react';
 import { Image, InteractionManager, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -10,7 +11,6 @@ import type { CartItem } from '../../../services/types/cart';
 import { addProductToFavorite, removeProduct } from '../../../store/cart';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { formatPrice, getProductPrice } from '../../../utils';
-import noImage from '../images/no-image.png';
 import { ActionModal } from './ActionModal';
 import { generateDescription } from './generateDescription';
 import { NotAvailableLabel } from './NotAvailableLabel';
@@ -74,7 +74,7 @@ export const ProductCard = ({ item, isSelected, selectProduct }: ProductCardProp
         style={styles.body}
       >
         <Image
-          source={picture ? { uri: getImageUrl(picture) } : noImage}
+          source={picture ? { uri: getImageUrl(picture) } : images.noImage}
           resizeMode="contain"
           style={[styles.picture, !isActive && styles.faded]}
         />

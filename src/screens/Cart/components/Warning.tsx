@@ -1,14 +1,17 @@
+import { images } from '../../../assets/images';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import warning from '../../../assets/images/warning.png';
 import { Text } from '../../../components';
 import { colors } from '../../../constants';
-import shop from '../images/shop.png';
 
 export type WarningType = 'online' | 'nothing';
 
 const notices = {
-  online: { icon: shop, text: 'Товары без знака  «Покупка Online» доступны только для самовывоза' },
+  online: {
+    icon: images.shop,
+    text: 'Товары без знака  «Покупка Online» доступны только для самовывоза',
+  },
   nothing: { icon: warning, text: 'Выберите товары, чтобы оформить заказ' },
 } as const;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { homeImages } from '../images';
+import { homeImages } from '../homeImages';
 
 // The square with a right arrow in a banner tile's bottom right corner.
 export const CornerArrow = ({

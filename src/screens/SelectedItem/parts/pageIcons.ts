@@ -2,7 +2,7 @@ import { images } from '../../../assets/images';
 
 // Pictures of the product page.
 export const pageIcons = {
-  heart: images.heartFilled,
+  heart: images.heart,
   outlineHeart: images.outlineHeart,
   arrowRightSmall: images.arrowRightSmall,
   store: images.store,
