@@ -35,8 +35,9 @@ export const Checkbox = ({
     <View style={styles.row}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: value, disabled }}
+        role="checkbox"
+        aria-checked={value}
+        aria-disabled={disabled}
         disabled={disabled}
         hitSlop={largeHitSlop}
         onPress={() => onValueChange(!value)}

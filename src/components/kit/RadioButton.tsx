@@ -24,8 +24,9 @@ export const RadioButton = ({
 }: RadioButtonProps): React.JSX.Element => (
   <TouchableOpacity
     testID={testID}
-    accessibilityRole="radio"
-    accessibilityState={{ selected: value, disabled }}
+    role="radio"
+    aria-checked={value}
+    aria-disabled={disabled}
     activeOpacity={0.7}
     disabled={disabled}
     hitSlop={largeHitSlop}
