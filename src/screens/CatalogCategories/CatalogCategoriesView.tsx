@@ -1,14 +1,13 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ConfigurableHeader } from '../../components/kit/ConfigurableHeader';
 import { Loader } from '../../components/kit/Loader';
 import { _Text } from '../../components/kit/Text';
-import { CardProduct } from '../../components/tiles/ProductTile';
 import { colors } from '../../constants';
 import type { ProductListItem, SubcategoryGroup } from '../../services/types/catalog';
 import type { SortItem } from '../../services/types/filters';
 import { HeaderSearchIcon } from '../common/HeaderSearchIcon';
-import { SortCatalogModal } from '../common/SortCatalogModal';
+import { ProductGrid } from '../common/ProductGrid';
 import { ListHead } from './ListHead';
 
 export type CatalogCategoriesViewProps = {
@@ -29,10 +28,6 @@ export type CatalogCategoriesViewProps = {
   onCustomGoBack: () => void;
   goToSearch: () => void;
 };
-
-const keyOf = (item: ProductListItem, index: number): string => `${item.id}-${index}`;
-
-const renderProduct: ListRenderItem<ProductListItem> = ({ item }) => <CardProduct item={item} />;
 
 export const CatalogCategoriesView = ({
   headerTitle,
@@ -72,10 +67,6 @@ export const CatalogCategoriesView = ({
       handleNavigateToFilters,
     ],
   );
-  const foot = useMemo(
-    () => (moreLoading ? <Loader loaderType="standard" /> : null),
-    [moreLoading],
-  );
   const onEndReached = useCallback(() => {
     if (!moreLoading) onGetNextPage();
   }, [moreLoading, onGetNextPage]);
@@ -90,36 +81,26 @@ export const CatalogCategoriesView = ({
       {isLoading ? (
         <Loader loaderType="full" />
       ) : (
-        <>
-          <SortCatalogModal
-            isVisible={isVisible}
-            setIsVisible={setIsVisible}
-            selectedSortItem={selectedSortItem}
-            handleSelectSortItem={handleSelectSortItem}
-            sortLoading={sortLoading}
-          />
-          <FlatList
-            testID="listing-products"
-            data={products}
-            keyExtractor={keyOf}
-            renderItem={renderProduct}
-            numColumns={2}
-            columnWrapperStyle={styles.row}
-            ListHeaderComponent={head}
-            ListFooterComponent={foot}
-            ListEmptyComponent={
-              <_Text size={14} color={colors.grayscale[80]} style={styles.empty}>
-                Товары не найдены
-              </_Text>
-            }
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.4}
-            initialNumToRender={6}
-            maxToRenderPerBatch={6}
-            windowSize={5}
-            removeClippedSubviews
-          />
-        </>
+        <ProductGrid
+          testID="listing-products"
+          products={products}
+          head={head}
+          moreLoading={moreLoading}
+          onEndReached={onEndReached}
+          isVisible={isVisible}
+          setIsVisible={setIsVisible}
+          selectedSortItem={selectedSortItem}
+          handleSelectSortItem={handleSelectSortItem}
+          sortLoading={sortLoading}
+          ListEmptyComponent={
+            <_Text size={14} color={colors.grayscale[80]} style={styles.empty}>
+              Товары не найдены
+            </_Text>
+          }
+          onEndReachedThreshold={0.4}
+          maxToRenderPerBatch={6}
+          removeClippedSubviews
+        />
       )}
     </View>
   );
@@ -127,6 +108,5 @@ export const CatalogCategoriesView = ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grayscale[0] },
-  row: { paddingHorizontal: 16, gap: 10, marginBottom: 16 },
   empty: { textAlign: 'center', marginTop: 24 },
 });

@@ -1,12 +1,11 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RenderHTML } from '../../components';
 import { Loader } from '../../components/kit/Loader';
-import { CardProduct } from '../../components/tiles/ProductTile';
 import { colors } from '../../constants';
 import type { ProductListItem } from '../../services/types/catalog';
 import type { SortItem } from '../../services/types/filters';
-import { SortCatalogModal } from '../common/SortCatalogModal';
+import { ProductGrid } from '../common/ProductGrid';
 import { SortFilterBar } from '../common/SortFilterBar';
 import { CustomHeader } from './CustomHeader';
 
@@ -30,9 +29,6 @@ export type PromotionDetailsViewProps = {
 };
 
 const descriptionStyle = { fontSize: 14, lineHeight: 20, color: colors.grayscale[100] };
-
-const keyOf = (item: ProductListItem, index: number): string => `${item.id}-${index}`;
-const renderProduct: ListRenderItem<ProductListItem> = ({ item }) => <CardProduct item={item} />;
 
 export const PromotionDetailsView = ({
   products,
@@ -78,28 +74,19 @@ export const PromotionDetailsView = ({
       {loading ? (
         <Loader loaderType="full" size="large" />
       ) : (
-        <>
-          <SortCatalogModal
-            isVisible={isVisible}
-            setIsVisible={setIsVisible}
-            selectedSortItem={selectedSortItem}
-            handleSelectSortItem={handleSelectSortItem}
-            sortLoading={sortLoading}
-          />
-          <FlatList
-            testID="promotion-products"
-            data={products}
-            keyExtractor={keyOf}
-            renderItem={renderProduct}
-            numColumns={2}
-            columnWrapperStyle={styles.row}
-            ListHeaderComponent={head}
-            ListFooterComponent={moreLoading ? <Loader loaderType="standard" size="small" /> : null}
-            onEndReached={onEndReached}
-            initialNumToRender={6}
-            windowSize={5}
-          />
-        </>
+        <ProductGrid
+          testID="promotion-products"
+          products={products}
+          head={head}
+          moreLoading={moreLoading}
+          moreLoaderSize="small"
+          onEndReached={onEndReached}
+          isVisible={isVisible}
+          setIsVisible={setIsVisible}
+          selectedSortItem={selectedSortItem}
+          handleSelectSortItem={handleSelectSortItem}
+          sortLoading={sortLoading}
+        />
       )}
     </View>
   );
@@ -108,5 +95,4 @@ export const PromotionDetailsView = ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grayscale[0] },
   description: { paddingHorizontal: 16, paddingTop: 16 },
-  row: { paddingHorizontal: 16, gap: 10, marginBottom: 16 },
 });
