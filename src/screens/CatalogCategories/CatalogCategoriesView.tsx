@@ -8,23 +8,17 @@ import type { ProductListItem, SubcategoryGroup } from '../../services/types/cat
 import type { SortItem } from '../../services/types/filters';
 import { HeaderSearchIcon } from '../common/HeaderSearchIcon';
 import { ProductGrid } from '../common/ProductGrid';
+import type { ListingPaging } from '../common/useListingPaging';
 import { ListHead } from './ListHead';
 
-export type CatalogCategoriesViewProps = {
+export type CatalogCategoriesViewProps = ListingPaging & {
   headerTitle: string;
   products: ProductListItem[];
   mainSubcategory: SubcategoryGroup | null;
   selectedSortItem: SortItem | null;
   filtersCount: number;
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
-  sortLoading: boolean;
   isLoading: boolean;
-  moreLoading: boolean;
-  handleOpenSortModal: () => void;
-  handleSelectSortItem: (item: SortItem) => void;
   handleNavigateToFilters: () => void;
-  onGetNextPage: () => void;
   onCustomGoBack: () => void;
   goToSearch: () => void;
 };
@@ -68,7 +62,7 @@ export const CatalogCategoriesView = ({
     ],
   );
   const onEndReached = useCallback(() => {
-    if (!moreLoading) onGetNextPage();
+    if (!moreLoading) void onGetNextPage();
   }, [moreLoading, onGetNextPage]);
 
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   CommonActions,
   useFocusEffect,
@@ -8,12 +8,11 @@ import {
 } from '@react-navigation/native';
 import type { CatalogStackParamList } from '../../navigation/types';
 import type { SubcategoryGroup } from '../../services/types/catalog';
-import type { SortItem } from '../../services/types/filters';
 import { store } from '../../store';
-import { clearAllFilters, clearSelectedSortItem, setSelectedSortItem } from '../../store/filters';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCategoriesList } from '../../store/products';
 import { useFiltersCount } from '../common/useFiltersCount';
+import { useListingPaging } from '../common/useListingPaging';
 import { applyLinkKeys } from './applyLinkKeys';
 import { CatalogCategoriesView } from './CatalogCategoriesView';
 import { readListingId } from './linkKeys';
@@ -26,6 +25,11 @@ type Route = RouteProp<CatalogStackParamList, 'CatalogCategories'>;
 const holdsListing = (requestKey: string | null, id: number | string): boolean =>
   requestKey?.startsWith(`${id}?`) ?? false;
 
+const nextPage = (): number | null => {
+  const { isLast, page } = store.getState().products;
+  return isLast ? null : page + 1;
+};
+
 export const CatalogCategoriesContainer = (): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -37,11 +41,7 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
   const filtersCount = useFiltersCount();
 
   const [resolvedId, setResolvedId] = useState<number | string | null>(null);
-  const [isVisible, setIsVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [moreLoading, setMoreLoading] = useState(false);
-  const [sortLoading, setSortLoading] = useState(false);
-  const moreLoadingRef = useRef(false);
   const appliedKeysFor = useRef<number | string | null>(null);
 
   const loadFirstPage = useCallback(
@@ -109,52 +109,15 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
     }, [resolvedId, loadFirstPage]),
   );
 
-  // Leaving the listing clears the shared choice and sort.
-  useEffect(
+  const fetchPage = useMemo(
     () =>
-      navigation.addListener('beforeRemove', () => {
-        dispatch(clearAllFilters());
-        dispatch(clearSelectedSortItem());
-      }),
-    [navigation, dispatch],
-  );
-
-  const onGetNextPage = useCallback(async () => {
-    if (moreLoadingRef.current) return;
-    const { isLast, page } = store.getState().products;
-    if (isLast || resolvedId === null) return;
-    moreLoadingRef.current = true;
-    setMoreLoading(true);
-    try {
-      await dispatch(
-        getCategoriesList({ id: resolvedId, page: page + 1, size: PAGE_SIZE }),
-      ).unwrap();
-    } catch {
-      console.log('error');
-    } finally {
-      moreLoadingRef.current = false;
-      setMoreLoading(false);
-    }
-  }, [dispatch, resolvedId]);
-
-  const handleSelectSortItem = useCallback(
-    async (item: SortItem) => {
-      if (resolvedId === null) return;
-      dispatch(setSelectedSortItem(item));
-      setSortLoading(true);
-      try {
-        await dispatch(getCategoriesList({ id: resolvedId, page: 1, size: PAGE_SIZE })).unwrap();
-      } catch {
-        // The listing keeps what it showed.
-      } finally {
-        setSortLoading(false);
-        setIsVisible(false);
-      }
-    },
+      resolvedId === null
+        ? null
+        : (page: number) =>
+            dispatch(getCategoriesList({ id: resolvedId, page, size: PAGE_SIZE })).unwrap(),
     [dispatch, resolvedId],
   );
-
-  const handleOpenSortModal = useCallback(() => setIsVisible(true), []);
+  const paging = useListingPaging({ fetchPage, nextPage });
 
   const handleNavigateToFilters = useCallback(() => {
     if (resolvedId === null) return;
@@ -178,20 +141,14 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
 
   return (
     <CatalogCategoriesView
+      {...paging}
       headerTitle={headerTitle}
       products={products}
       mainSubcategory={mainSubcategory}
       selectedSortItem={selectedSortItem}
       filtersCount={filtersCount}
-      isVisible={isVisible}
-      setIsVisible={setIsVisible}
-      sortLoading={sortLoading}
       isLoading={isLoading}
-      moreLoading={moreLoading}
-      handleOpenSortModal={handleOpenSortModal}
-      handleSelectSortItem={handleSelectSortItem}
       handleNavigateToFilters={handleNavigateToFilters}
-      onGetNextPage={onGetNextPage}
       onCustomGoBack={onCustomGoBack}
       goToSearch={goToSearch}
     />

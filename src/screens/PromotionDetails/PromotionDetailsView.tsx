@@ -7,25 +7,19 @@ import type { ProductListItem } from '../../services/types/catalog';
 import type { SortItem } from '../../services/types/filters';
 import { ProductGrid } from '../common/ProductGrid';
 import { SortFilterBar } from '../common/SortFilterBar';
+import type { ListingPaging } from '../common/useListingPaging';
 import { CustomHeader } from './CustomHeader';
 
-export type PromotionDetailsViewProps = {
+export type PromotionDetailsViewProps = ListingPaging & {
   products: ProductListItem[];
   title: string;
   description: string;
   dates: string;
   headerImageFile: string | null;
   loading: boolean;
-  moreLoading: boolean;
   filtersCount: number;
   selectedSortItem: SortItem | null;
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
-  sortLoading: boolean;
-  handleOpenSortModal: () => void;
-  handleSelectSortItem: (item: SortItem) => void;
   handleNavigateToFilters: () => void;
-  onEndReached: () => void;
 };
 
 const descriptionStyle = { fontSize: 14, lineHeight: 20, color: colors.grayscale[100] };
@@ -46,7 +40,7 @@ export const PromotionDetailsView = ({
   handleOpenSortModal,
   handleSelectSortItem,
   handleNavigateToFilters,
-  onEndReached,
+  onGetNextPage,
 }: PromotionDetailsViewProps): React.JSX.Element => {
   const head = useMemo(
     () => (
@@ -80,7 +74,7 @@ export const PromotionDetailsView = ({
           head={head}
           moreLoading={moreLoading}
           moreLoaderSize="small"
-          onEndReached={onEndReached}
+          onEndReached={onGetNextPage}
           isVisible={isVisible}
           setIsVisible={setIsVisible}
           selectedSortItem={selectedSortItem}

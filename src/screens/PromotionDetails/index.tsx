@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '../../navigation/types';
-import type { SortItem } from '../../services/types/filters';
 import { store } from '../../store';
-import { clearAllFilters, clearSelectedSortItem, setSelectedSortItem } from '../../store/filters';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getPromotionProducts } from '../../store/promotions';
 import { useFiltersCount } from '../common/useFiltersCount';
+import { useListingPaging } from '../common/useListingPaging';
 import { PromotionDetailsView } from './PromotionDetailsView';
 import { shownPromotion } from './shownPromotion';
 
@@ -25,10 +24,6 @@ export const PromotionDetailsContainer = (): React.JSX.Element => {
   const shown = shownPromotion(params, section);
 
   const [loading, setLoading] = useState(false);
-  const [moreLoading, setMoreLoading] = useState(false);
-  const [isVisible, setIsVisible] = useState(false);
-  const [sortLoading, setSortLoading] = useState(false);
-  const moreLoadingRef = useRef(false);
 
   // Page 1 when first shown and whenever the promotion changes.
   useEffect(() => {
@@ -45,51 +40,19 @@ export const PromotionDetailsContainer = (): React.JSX.Element => {
     };
   }, [dispatch, id]);
 
-  // Leaving clears the shared choice and sort.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        dispatch(clearAllFilters());
-        dispatch(clearSelectedSortItem());
-      }),
-    [navigation, dispatch],
-  );
-
   const ownRef = useRef(shown.own);
   ownRef.current = shown.own;
-  const onEndReached = useCallback(async () => {
+  const nextPage = useCallback((): number | null => {
     const { isLast, page } = store.getState().promotions.products;
     // Another promotion's pages are not continued here.
-    if (moreLoadingRef.current || isLast || !ownRef.current) return;
-    moreLoadingRef.current = true;
-    setMoreLoading(true);
-    try {
-      await dispatch(getPromotionProducts({ id, page: (page ?? 0) + 1 })).unwrap();
-    } catch {
-      console.log('error');
-    } finally {
-      moreLoadingRef.current = false;
-      setMoreLoading(false);
-    }
-  }, [dispatch, id]);
-
-  const handleSelectSortItem = useCallback(
-    async (item: SortItem) => {
-      dispatch(setSelectedSortItem(item));
-      setSortLoading(true);
-      try {
-        await dispatch(getPromotionProducts({ id, page: 1 })).unwrap();
-      } catch {
-        // The old list stays under the chosen sort.
-      } finally {
-        setSortLoading(false);
-        setIsVisible(false);
-      }
-    },
+    return isLast || !ownRef.current ? null : (page ?? 0) + 1;
+  }, []);
+  const fetchPage = useCallback(
+    (page: number) => dispatch(getPromotionProducts({ id, page })).unwrap(),
     [dispatch, id],
   );
+  const paging = useListingPaging({ fetchPage, nextPage });
 
-  const handleOpenSortModal = useCallback(() => setIsVisible(true), []);
   const handleNavigateToFilters = useCallback(() => {
     navigation.dispatch(
       CommonActions.navigate('Filters', { id, screenFrom: PROMOTION_DETAILS_SCREEN }),
@@ -98,22 +61,16 @@ export const PromotionDetailsContainer = (): React.JSX.Element => {
 
   return (
     <PromotionDetailsView
+      {...paging}
       products={shown.products}
       title={shown.title}
       description={shown.description}
       dates={shown.dates}
       headerImageFile={shown.headerImageFile}
       loading={loading}
-      moreLoading={moreLoading}
       filtersCount={filtersCount}
       selectedSortItem={selectedSortItem}
-      isVisible={isVisible}
-      setIsVisible={setIsVisible}
-      sortLoading={sortLoading}
-      handleOpenSortModal={handleOpenSortModal}
-      handleSelectSortItem={(item) => void handleSelectSortItem(item)}
       handleNavigateToFilters={handleNavigateToFilters}
-      onEndReached={() => void onEndReached()}
     />
   );
 };
