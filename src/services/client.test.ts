@@ -9,6 +9,7 @@ import {
   type ScriptedServer,
   type SeenRequest,
 } from './testing/scriptedServer';
+import { loadAgainst } from './testing/sectionStore';
 
 type Modules = {
   client: typeof import('./client');
@@ -35,16 +36,13 @@ let m: Modules;
 
 beforeEach(async () => {
   server = await startScriptedServer();
-  process.env.VELMO_BASE_URL = server.baseUrl;
-  jest.isolateModules(() => {
-    m = {
-      client: require('./client'),
-      storage: require('./LocalStorage'),
-      store: require('../store'),
-      user: require('../store/user'),
-      device: require('../platform/device'),
-    };
-  });
+  m = loadAgainst(server.baseUrl, () => ({
+    client: require('./client'),
+    storage: require('./LocalStorage'),
+    store: require('../store'),
+    user: require('../store/user'),
+    device: require('../platform/device'),
+  }));
 });
 
 afterEach(async () => {

@@ -1,16 +1,18 @@
 /**
  * @jest-environment node
  */
-import { configureStore } from '@reduxjs/toolkit';
 import type { CartData, CartItem } from '../services/types/cart';
-import type { UserData } from '../services/types/user';
 import {
   eventually,
   startRecordingServer,
   type RecordingServer,
 } from '../services/testing/recordingServer';
-import type { AppDispatch } from './index';
-import type { RootState } from './rootReducer';
+import {
+  cartLine,
+  customer,
+  loadAgainst,
+  makeSectionStore,
+} from '../services/testing/sectionStore';
 
 jest.mock('../platform/device', () => ({
   getFingerprint: () => Promise.resolve('6f1c2a9e-0b7d-4c3e-9a51-2d8f4e6b7c10'),
@@ -24,36 +26,8 @@ type Modules = {
   rootReducer: typeof import('./rootReducer');
 };
 
-const customer: UserData = {
-  name: 'Анна',
-  mobile: '+375291234567',
-  email: null,
-  dob: null,
-  gender: null,
-  isReceiveOffers: false,
-  isPartcptInLoyalty: true,
-  isRegistered: true,
-  status: 'ACTIVE',
-};
-
-const line = (id: number, productId: number, size: string): CartItem => ({
-  id,
-  productId,
-  count: 1,
-  isSelected: true,
-  isFavorite: false,
-  size,
-  weight: '0',
-  product: {
-    isActive: true,
-    isOnline: true,
-    fullName: `Кольцо ${productId}`,
-    pictures: [],
-    price: 100,
-    discountPrice: 90,
-    discountPriceDC: null,
-  },
-});
+const line = (id: number, productId: number, size: string): CartItem =>
+  cartLine(id, productId, { isSelected: true, size });
 
 const cartReply = (products: CartItem[]): CartData => ({
   products,
@@ -71,16 +45,12 @@ let mods: Modules;
 // The stand-in's cart: two sizes of the same ring.
 let lines: CartItem[];
 
-const makeStore = (signedIn: boolean, promocode = '') => {
-  const preloadedState: Partial<RootState> = {
+const makeStore = (signedIn: boolean, promocode = '') =>
+  makeSectionStore(mods.rootReducer.rootReducer, {
     user: { data: signedIn ? customer : null },
     promocode: { promocode },
     cart: { ...mods.cart.cartInitialState, items: [...lines] },
-  };
-  const store = configureStore({ reducer: mods.rootReducer.rootReducer, preloadedState });
-  // The app's dispatch type, so the section's thunks take this plain store.
-  return { dispatch: store.dispatch as AppDispatch, getState: store.getState };
-};
+  });
 
 beforeEach(async () => {
   lines = [line(11, 7, '17'), line(12, 7, '18')];
@@ -104,12 +74,10 @@ beforeEach(async () => {
     if (path === '/cart/promocodes') return { body: [{ title: 'Весна', promocode: 'SPRING' }] };
     return { body: {} };
   });
-  process.env.VELMO_BASE_URL = server.baseUrl;
-  jest.isolateModules(() => {
-    // The store module first: the client reaches it through the sign-out routine.
-    require('./index');
-    mods = { cart: require('./cart'), rootReducer: require('./rootReducer') };
-  });
+  mods = loadAgainst(server.baseUrl, () => ({
+    cart: require('./cart'),
+    rootReducer: require('./rootReducer'),
+  }));
 });
 
 afterEach(async () => {

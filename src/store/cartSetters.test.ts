@@ -1,6 +1,7 @@
 // The store module first: the client reaches it through the sign-out routine.
 import './index';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cartLine as line } from '../services/testing/sectionStore';
 import type { CartItem } from '../services/types/cart';
 import {
   cartInitialState,
@@ -14,26 +15,6 @@ import {
   toggleFavorite,
   type CartState,
 } from './cart';
-
-const line = (id: number, productId: number, over: Partial<CartItem> = {}): CartItem => ({
-  id,
-  productId,
-  count: 1,
-  isSelected: false,
-  isFavorite: false,
-  size: '17',
-  weight: '0',
-  product: {
-    isActive: true,
-    isOnline: true,
-    fullName: `Кольцо ${productId}`,
-    pictures: [],
-    price: 100,
-    discountPrice: 90,
-    discountPriceDC: null,
-  },
-  ...over,
-});
 
 const withItems = (items: CartItem[], over: Partial<CartState> = {}): CartState => ({
   ...cartInitialState,

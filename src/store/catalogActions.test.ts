@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { configureStore } from '@reduxjs/toolkit';
+import { customer, loadAgainst, makeSectionStore } from '../services/testing/sectionStore';
 import type { UserData } from '../services/types/user';
 import {
   heldAnswer,
@@ -11,7 +11,6 @@ import {
   type CatalogBackend,
 } from './__fixtures__/catalogBackend';
 import { cityOf, tile } from './__fixtures__/catalogRecords';
-import type { AppDispatch } from './index';
 import type { RootState } from './rootReducer';
 
 const FP = '3b0c9f5e-7a21-4d8e-b6f4-19c2e0a7d351';
@@ -34,50 +33,31 @@ type Modules = {
   filters: typeof import('./filters');
 };
 
-const customer: UserData = {
-  name: 'Анна',
-  mobile: '+375291234567',
-  email: null,
-  dob: null,
-  gender: null,
-  isReceiveOffers: false,
-  isPartcptInLoyalty: true,
-  isRegistered: true,
-  status: 'ACTIVE',
-};
-
 let backend: CatalogBackend;
 let m: Modules;
 
 beforeEach(async () => {
   backend = await startCatalogBackend();
-  process.env.VELMO_BASE_URL = backend.baseUrl;
-  jest.isolateModules(() => {
-    require('./index');
-    m = {
-      rootReducer: require('./rootReducer'),
-      products: require('./products'),
-      promotions: require('./promotions'),
-      favoriteActions: require('./favoriteActions'),
-      favorites: require('./favorites'),
-      cities: require('./cities'),
-      home: require('./home'),
-      searchHistory: require('./searchHistory'),
-      viewedItems: require('./viewedItems'),
-      filters: require('./filters'),
-    };
-  });
+  m = loadAgainst(backend.baseUrl, () => ({
+    rootReducer: require('./rootReducer'),
+    products: require('./products'),
+    promotions: require('./promotions'),
+    favoriteActions: require('./favoriteActions'),
+    favorites: require('./favorites'),
+    cities: require('./cities'),
+    home: require('./home'),
+    searchHistory: require('./searchHistory'),
+    viewedItems: require('./viewedItems'),
+    filters: require('./filters'),
+  }));
 });
 
 afterEach(async () => {
   await backend.close();
 });
 
-type TestStore = { dispatch: AppDispatch; getState: () => RootState };
-
-// A store without the saved-state layer; its dispatch is typed as the app's, which the thunks expect.
-const makeStore = (preloadedState: Partial<RootState> = {}): TestStore =>
-  configureStore({ reducer: m.rootReducer.rootReducer, preloadedState }) as unknown as TestStore;
+const makeStore = (preloadedState: Partial<RootState> = {}) =>
+  makeSectionStore(m.rootReducer.rootReducer, preloadedState);
 
 const urls = () => backend.seen.map((req) => `${req.method} ${req.url}`);
 const listing = (page: number, list: number[], name: string) => ({

@@ -9,6 +9,7 @@ import {
   waitFor,
   type ScriptedServer,
 } from '../services/testing/scriptedServer';
+import { loadAgainst } from '../services/testing/sectionStore';
 
 const mockSteps: string[] = [];
 jest.mock('../navigation/navigationRef', () => ({
@@ -49,21 +50,18 @@ let m: Modules;
 beforeEach(async () => {
   mockSteps.length = 0;
   server = await startScriptedServer();
-  process.env.VELMO_BASE_URL = server.baseUrl;
-  jest.isolateModules(() => {
-    m = {
-      logout: require('./logoutActions'),
-      store: require('./index'),
-      user: require('./user'),
-      client: require('../services/client'),
-      storage: require('../services/LocalStorage'),
-      asyncStorage: require('@react-native-async-storage/async-storage').default,
-      cart: require('./cart'),
-      favorites: require('./favorites'),
-      orders: require('./orders'),
-      loyaltyCard: require('./loyaltyCard'),
-    };
-  });
+  m = loadAgainst(server.baseUrl, () => ({
+    logout: require('./logoutActions'),
+    store: require('./index'),
+    user: require('./user'),
+    client: require('../services/client'),
+    storage: require('../services/LocalStorage'),
+    asyncStorage: require('@react-native-async-storage/async-storage').default,
+    cart: require('./cart'),
+    favorites: require('./favorites'),
+    orders: require('./orders'),
+    loyaltyCard: require('./loyaltyCard'),
+  }));
 });
 
 afterEach(async () => {

@@ -1,8 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { AppDispatch } from '../../store/index';
 import type { RootState } from '../../store/rootReducer';
+import type { CartItem } from '../types/cart';
+import type { UserData } from '../types/user';
 
-// Test-only helpers: load the app's modules against a given back-end address, and a plain store.
+// Test-only helpers: load the app's modules against a given back-end address, a plain store, and
+// records to fill it with.
 
 export const loadAgainst = <T>(baseUrl: string, load: () => T): T => {
   process.env.VELMO_BASE_URL = baseUrl;
@@ -27,3 +30,40 @@ export const makeSectionStore = (
   // The app's dispatch type, so the sections' thunks take this plain store.
   return { dispatch: store.dispatch as AppDispatch, getState: store.getState };
 };
+
+export const customer: UserData = {
+  name: 'Анна',
+  mobile: '+375291234567',
+  email: null,
+  dob: null,
+  gender: null,
+  isReceiveOffers: false,
+  isPartcptInLoyalty: true,
+  isRegistered: true,
+  status: 'ACTIVE',
+};
+
+// One orderable cart line of the ring with the given product id.
+export const cartLine = (
+  id: number,
+  productId: number,
+  over: Partial<CartItem> = {},
+): CartItem => ({
+  id,
+  productId,
+  count: 1,
+  isSelected: false,
+  isFavorite: false,
+  size: '17',
+  weight: '0',
+  product: {
+    isActive: true,
+    isOnline: true,
+    fullName: `Кольцо ${productId}`,
+    pictures: [],
+    price: 100,
+    discountPrice: 90,
+    discountPriceDC: null,
+  },
+  ...over,
+});
