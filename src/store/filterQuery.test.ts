@@ -1,7 +1,7 @@
 // The store first: section files reach it through the client's sign-out routine.
 import './index';
 import type { SelectedFilters } from '../services/types/filters';
-import type { CityData } from '../services/types/shops';
+import { cityOf as city } from './__fixtures__/catalogRecords';
 import { buildFilterQuery, defaultSortItem, getSort } from './filterQuery';
 import { filtersInitialState, filtersSlice } from './filters';
 
@@ -14,14 +14,6 @@ const {
   clearAllFiltersById,
 } = filtersSlice.actions;
 
-const city = (id: number, name: string): CityData => ({
-  id,
-  name,
-  region: 'MINSK',
-  latitude: 0,
-  longitude: 0,
-  isDefault: false,
-});
 const cities = [city(1, 'Минск'), city(7, 'Гродно'), city(9, 'Минск')];
 
 // Builds the choice through the section's own setters, so key order is the one screens produce.
