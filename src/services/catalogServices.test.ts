@@ -6,6 +6,7 @@ import {
   type CatalogBackend,
   type SeenRequest,
 } from '../store/__fixtures__/catalogBackend';
+import { loadAgainst } from './testing/sectionStore';
 
 type Services = {
   ProductsService: typeof import('./ProductsService').ProductsService;
@@ -27,23 +28,18 @@ let s: Services;
 
 beforeEach(async () => {
   backend = await startCatalogBackend();
-  process.env.VELMO_BASE_URL = backend.baseUrl;
-  jest.isolateModules(() => {
-    // The store first: the client reaches it through the sign-out routine.
-    require('../store');
-    s = {
-      ProductsService: require('./ProductsService').ProductsService,
-      CatalogService: require('./CatalogService').CatalogService,
-      FiltersService: require('./FiltersService').FiltersService,
-      HomeService: require('./HomeService').HomeService,
-      SearchService: require('./SearchService').SearchService,
-      PromotionsService: require('./PromotionsService').PromotionsService,
-      ShopsService: require('./ShopsService').ShopsService,
-      CitiesService: require('./CitiesService').CitiesService,
-      DynamicPagesService: require('./DynamicPagesService').DynamicPagesService,
-      FavoritesService: require('./FavoritesService').FavoritesService,
-    };
-  });
+  s = loadAgainst(backend.baseUrl, () => ({
+    ProductsService: require('./ProductsService').ProductsService,
+    CatalogService: require('./CatalogService').CatalogService,
+    FiltersService: require('./FiltersService').FiltersService,
+    HomeService: require('./HomeService').HomeService,
+    SearchService: require('./SearchService').SearchService,
+    PromotionsService: require('./PromotionsService').PromotionsService,
+    ShopsService: require('./ShopsService').ShopsService,
+    CitiesService: require('./CitiesService').CitiesService,
+    DynamicPagesService: require('./DynamicPagesService').DynamicPagesService,
+    FavoritesService: require('./FavoritesService').FavoritesService,
+  }));
 });
 
 afterEach(async () => {

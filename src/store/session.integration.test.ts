@@ -3,6 +3,7 @@
  */
 import { startBackend, type Backend } from '../../backend/src/server';
 import { sleep } from '../services/testing/scriptedServer';
+import { loadAgainst } from '../services/testing/sectionStore';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
 
@@ -32,20 +33,17 @@ beforeAll(async () => {
     quiet: true,
     accessTokenTtlMs: TTL_MS,
   });
-  process.env.VELMO_BASE_URL = backend.apiUrl;
-  jest.isolateModules(() => {
-    m = {
-      store: require('./index'),
-      user: require('./user'),
-      loyaltyCard: require('./loyaltyCard'),
-      logout: require('./logoutActions'),
-      auth: require('../services/AuthService'),
-      users: require('../services/UserService'),
-      storage: require('../services/LocalStorage'),
-      asyncStorage: require('@react-native-async-storage/async-storage').default,
-      device: require('../platform/device'),
-    };
-  });
+  m = loadAgainst(backend.apiUrl, () => ({
+    store: require('./index'),
+    user: require('./user'),
+    loyaltyCard: require('./loyaltyCard'),
+    logout: require('./logoutActions'),
+    auth: require('../services/AuthService'),
+    users: require('../services/UserService'),
+    storage: require('../services/LocalStorage'),
+    asyncStorage: require('@react-native-async-storage/async-storage').default,
+    device: require('../platform/device'),
+  }));
 });
 
 afterAll(async () => {
