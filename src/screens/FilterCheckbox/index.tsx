@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { MainStackParamList } from '../../navigation/types';
 import { getCitiesList } from '../../store/cities';
 import { clearAllFiltersById, removeFilterById, setSelectedFilters } from '../../store/filters';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pluralize } from '../../utils';
-import { productForms, refetchListing } from '../Filters/refetchListing';
+import { productForms } from '../Filters/refetchListing';
+import { useCoveredRefetch } from '../Filters/useCoveredRefetch';
 import { useListingCount } from '../Filters/useListingCount';
 import { FilterCheckboxView } from './FilterCheckboxView';
 import { filterValues } from './filterValues';
@@ -23,7 +24,7 @@ export const FilterCheckboxContainer = (): React.JSX.Element => {
   const cities = useAppSelector((state) => state.cities.items);
   const chosenValue = useAppSelector((state) => state.filters.selectedFilters[id]);
   const count = useListingCount(screenFrom);
-  const [coverLoading, setCoverLoading] = useState(false);
+  const { coverLoading, applyChange } = useCoveredRefetch(categoryId, screenFrom);
 
   useEffect(() => {
     if (id === 'city') dispatch(getCitiesList()).catch(() => undefined);
@@ -38,40 +39,30 @@ export const FilterCheckboxContainer = (): React.JSX.Element => {
     [chosenValue],
   );
 
-  const refetch = useCallback(async () => {
-    setCoverLoading(true);
-    try {
-      await refetchListing(dispatch, categoryId, screenFrom);
-    } catch {
-      // The listing keeps its last page; the choice keeps the change.
-    } finally {
-      setCoverLoading(false);
-    }
-  }, [dispatch, categoryId, screenFrom]);
-
   const checkBoxHandler = useCallback(
     (value: string, isChecked: boolean) => {
-      if (isChecked) dispatch(removeFilterById({ id, value }));
-      else dispatch(setSelectedFilters({ id, value }));
-      void refetch();
+      void applyChange(() => {
+        if (isChecked) dispatch(removeFilterById({ id, value }));
+        else dispatch(setSelectedFilters({ id, value }));
+      });
     },
-    [dispatch, id, refetch],
+    [dispatch, id, applyChange],
   );
 
   const handleSelectItem = useCallback(
     (value: string) => {
       const first = selectedFilters[0];
-      if (first !== undefined) dispatch(removeFilterById({ id, value: first }));
-      dispatch(setSelectedFilters({ id, value }));
-      void refetch();
+      void applyChange(() => {
+        if (first !== undefined) dispatch(removeFilterById({ id, value: first }));
+        dispatch(setSelectedFilters({ id, value }));
+      });
     },
-    [dispatch, id, selectedFilters, refetch],
+    [dispatch, id, selectedFilters, applyChange],
   );
 
   const checkBoxCleanHandler = useCallback(() => {
-    dispatch(clearAllFiltersById(id));
-    void refetch();
-  }, [dispatch, id, refetch]);
+    void applyChange(() => dispatch(clearAllFiltersById(id)));
+  }, [dispatch, id, applyChange]);
 
   const applyHandler = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pluralize } from '../../utils';
 import { FiltersView } from './FiltersView';
 import { PROMOTION_SCREEN, productForms, refetchListing } from './refetchListing';
+import { useCoveredRefetch } from './useCoveredRefetch';
 import { useListingCount } from './useListingCount';
 
 type Route = RouteProp<MainStackParamList, 'Filters'>;
@@ -28,7 +29,8 @@ export const FiltersContainer = (): React.JSX.Element => {
   const selectedFilters = useAppSelector((state) => state.filters.selectedFilters);
   const count = useListingCount(screenFrom);
   const [loading, setLoading] = useState(false);
-  const [coverLoading, setCoverLoading] = useState(false);
+  // Every change lands in the shared choice and asks page 1 again, one change at a time.
+  const { coverLoading, applyChange: apply } = useCoveredRefetch(id, screenFrom);
 
   useEffect(() => {
     if (id === undefined || id === null || id === '') return;
@@ -39,22 +41,6 @@ export const FiltersContainer = (): React.JSX.Element => {
       .catch(() => undefined)
       .finally(() => setLoading(false));
   }, [dispatch, id, screenFrom]);
-
-  // Every change lands in the shared choice and asks page 1 again, one change at a time.
-  const apply = useCallback(
-    async (change: () => void) => {
-      setCoverLoading(true);
-      change();
-      try {
-        await refetchListing(dispatch, id, screenFrom);
-      } catch {
-        // The listing keeps its last page; the choice keeps the change.
-      } finally {
-        setCoverLoading(false);
-      }
-    },
-    [dispatch, id, screenFrom],
-  );
 
   const onChangePriceValues = useCallback(
     (high: number, low: number) =>
