@@ -1,7 +1,7 @@
 // The store module first: the client reaches it through the sign-out routine.
 import './index';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cartLine as line } from '../services/testing/sectionStore';
+import { cartLine as line, loadRestoredStore } from '../services/testing/sectionStore';
 import type { CartItem } from '../services/types/cart';
 import {
   cartInitialState,
@@ -106,18 +106,7 @@ describe('after a restart', () => {
     );
     // redux-persist leaves a 5 s timer behind; keep it off the real clock.
     jest.useFakeTimers();
-    let app: typeof import('./index') | undefined;
-    jest.isolateModules(() => {
-      app = require('./index');
-    });
-    if (!app) throw new Error('store did not load');
-    const { store } = app;
-    const persistor = app.getPersistor();
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    const { store } = await loadRestoredStore();
     expect(store.getState().cart).toEqual({ ...saved, blockingLoading: false });
     // The tab badge counts the restored lines.
     expect(store.getState().cart.items).toHaveLength(2);

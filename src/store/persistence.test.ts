@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { loadRestoredStore } from '../services/testing/sectionStore';
 import { shopsFilterInitialState } from './shopsFilter';
 
 type StoreModule = typeof import('./index');
@@ -7,18 +8,7 @@ type StoreModule = typeof import('./index');
 const restoreFrom = async (saved: string | null): Promise<StoreModule> => {
   await AsyncStorage.clear();
   if (saved !== null) await AsyncStorage.setItem('persist:root', saved);
-  let mod: StoreModule | undefined;
-  jest.isolateModules(() => {
-    mod = require('./index');
-  });
-  if (!mod) throw new Error('store did not load');
-  const persistor = mod.getPersistor();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return mod;
+  return loadRestoredStore();
 };
 
 const entry = (sections: Record<string, unknown>): string =>

@@ -20,6 +20,25 @@ export const loadAgainst = <T>(baseUrl: string, load: () => T): T => {
   return loaded;
 };
 
+type StoreModule = typeof import('../../store/index');
+
+// A fresh store module, resolved once it has restored what the key-value store holds.
+export const loadRestoredStore = async (): Promise<StoreModule> => {
+  let mod: StoreModule | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh per test
+    mod = require('../../store/index');
+  });
+  if (!mod) throw new Error('store did not load');
+  const persistor = mod.getPersistor();
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return mod;
+};
+
 export type SectionStore = { dispatch: AppDispatch; getState: () => RootState };
 
 export const makeSectionStore = (
