@@ -6,12 +6,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getPromotionProducts } from '../../store/promotions';
 import { useFiltersCount } from '../common/useFiltersCount';
 import { useListingPaging } from '../common/useListingPaging';
+import { PROMOTION_SCREEN } from '../Filters/refetchListing';
 import { PromotionDetailsView } from './PromotionDetailsView';
 import { shownPromotion } from './shownPromotion';
 
 type Route = RouteProp<HomeStackParamList, 'PromotionDetails'>;
-
-export const PROMOTION_DETAILS_SCREEN = 'PromotionDetails';
 
 export const PromotionDetailsContainer = (): React.JSX.Element => {
   const dispatch = useAppDispatch();
@@ -54,9 +53,7 @@ export const PromotionDetailsContainer = (): React.JSX.Element => {
   const paging = useListingPaging({ fetchPage, nextPage });
 
   const handleNavigateToFilters = useCallback(() => {
-    navigation.dispatch(
-      CommonActions.navigate('Filters', { id, screenFrom: PROMOTION_DETAILS_SCREEN }),
-    );
+    navigation.dispatch(CommonActions.navigate('Filters', { id, screenFrom: PROMOTION_SCREEN }));
   }, [navigation, id]);
 
   return (
