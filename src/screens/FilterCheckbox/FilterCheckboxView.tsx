@@ -1,12 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button } from '../../components/kit/Button';
-import { ConfigurableHeader } from '../../components/kit/ConfigurableHeader';
-import { Loader } from '../../components/kit/Loader';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { RadioButton } from '../../components/kit/RadioButton';
 import { _Text } from '../../components/kit/Text';
-import { colors, IS_IOS, screenWidth } from '../../constants';
+import { screenWidth } from '../../constants';
 import { FilterTypes } from '../../constants/filters';
+import { FilterFrame } from '../Filters/FilterFrame';
 import { CheckboxFilter, rowStyles } from './CheckboxFilter';
 
 export type FilterCheckboxViewProps = {
@@ -20,6 +18,12 @@ export type FilterCheckboxViewProps = {
   handleSelectItem: (value: string) => void;
   checkBoxCleanHandler: () => void;
   applyHandler: () => void;
+};
+
+const testIDs = {
+  screen: 'screen-FilterCheckbox',
+  clear: 'filter-values-clear',
+  apply: 'filter-values-apply',
 };
 
 export const FilterCheckboxView = ({
@@ -36,24 +40,15 @@ export const FilterCheckboxView = ({
 }: FilterCheckboxViewProps): React.JSX.Element => {
   const rows = type === FilterTypes.Radio || type === FilterTypes.CheckBox ? filterProperties : [];
   return (
-    <View testID="screen-FilterCheckbox" style={[styles.screen, IS_IOS && styles.iosScreen]}>
-      <ConfigurableHeader
-        title={title}
-        titleStyles={styles.title}
-        withoutInsets={IS_IOS}
-        statusBarStyle={IS_IOS ? 'light-content' : 'dark-content'}
-        rightComponent={
-          <Pressable
-            testID="filter-values-clear"
-            accessibilityRole="button"
-            onPress={checkBoxCleanHandler}
-          >
-            <_Text size={16} color={colors.grayscale[80]}>
-              Очистить
-            </_Text>
-          </Pressable>
-        }
-      />
+    <FilterFrame
+      testIDs={testIDs}
+      title={title}
+      titleStyles={styles.title}
+      onClear={checkBoxCleanHandler}
+      numberOfProducts={numberOfProducts}
+      onApply={applyHandler}
+      coverLoading={coverLoading}
+    >
       <FlatList
         data={rows}
         keyExtractor={(value, index) => `${value}-${index}`}
@@ -77,22 +72,10 @@ export const FilterCheckboxView = ({
           );
         }}
       />
-      <View style={styles.foot}>
-        <Button
-          testID="filter-values-apply"
-          value="Показать результаты"
-          secondLineText={numberOfProducts}
-          onPress={applyHandler}
-        />
-      </View>
-      {coverLoading ? <Loader loaderType="cover" /> : null}
-    </View>
+    </FilterFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grayscale[0] },
-  iosScreen: { paddingTop: 16 },
   title: { maxWidth: screenWidth / 2 },
-  foot: { padding: 16 },
 });

@@ -1,13 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../components/kit/Button';
-import { ConfigurableHeader } from '../../components/kit/ConfigurableHeader';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Loader } from '../../components/kit/Loader';
-import { _Text } from '../../components/kit/Text';
-import { colors, IS_IOS } from '../../constants';
 import { FilterTypes } from '../../constants/filters';
 import type { FilterDefinition, SelectedFilters } from '../../services/types/filters';
 import type { LoadedFilters } from '../../store/filters';
+import { FilterFrame } from './FilterFrame';
 import { CheckboxFilterType, RangeFilterType, SwitchFilterType } from './FilterRows';
 import { priceRow, rangeRow } from './rangeRows';
 
@@ -74,29 +71,20 @@ const FilterRow = ({
   return null;
 };
 
+const testIDs = { screen: 'screen-Filters', clear: 'filters-clear', apply: 'filters-apply' };
+
 export const FiltersView = (props: FiltersViewProps): React.JSX.Element => {
   const { loading, coverLoading, filters, selectedFilters, numberOfProducts } = props;
   const hasChoice = Object.keys(selectedFilters).length > 0;
   return (
-    <View testID="screen-Filters" style={[styles.screen, IS_IOS && styles.iosScreen]}>
-      <ConfigurableHeader
-        title="Фильтры"
-        withoutInsets={IS_IOS}
-        statusBarStyle={IS_IOS ? 'light-content' : 'dark-content'}
-        rightComponent={
-          hasChoice ? (
-            <Pressable
-              testID="filters-clear"
-              accessibilityRole="button"
-              onPress={props.handleClearAllFilters}
-            >
-              <_Text size={16} color={colors.grayscale[80]}>
-                Очистить
-              </_Text>
-            </Pressable>
-          ) : undefined
-        }
-      />
+    <FilterFrame
+      testIDs={testIDs}
+      title="Фильтры"
+      onClear={hasChoice ? props.handleClearAllFilters : undefined}
+      numberOfProducts={numberOfProducts}
+      onApply={props.applyHandler}
+      coverLoading={coverLoading}
+    >
       {loading ? (
         <Loader loaderType="full" />
       ) : (
@@ -106,22 +94,10 @@ export const FiltersView = (props: FiltersViewProps): React.JSX.Element => {
           ))}
         </ScrollView>
       )}
-      <View style={styles.foot}>
-        <Button
-          testID="filters-apply"
-          value="Показать результаты"
-          secondLineText={numberOfProducts}
-          onPress={props.applyHandler}
-        />
-      </View>
-      {coverLoading ? <Loader loaderType="cover" /> : null}
-    </View>
+    </FilterFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grayscale[0] },
-  iosScreen: { paddingTop: 16 },
   list: { flex: 1 },
-  foot: { padding: 16 },
 });
