@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { _Text } from '../../components/kit/Text';
 import { SubcategoryTile } from '../../components/tiles/SubcategoryTile';
 import { colors } from '../../constants';
 import type { SubcategoryGroup } from '../../services/types/catalog';
 import type { SortItem } from '../../services/types/filters';
+import { DarkTitleBand } from '../common/DarkTitleBand';
 import { SortFilterBar } from '../common/SortFilterBar';
 
 export type ListHeadProps = {
@@ -26,16 +26,7 @@ export const ListHead = memo(function ListHead({
 }: ListHeadProps): React.JSX.Element {
   return (
     <View>
-      <View style={styles.band}>
-        <_Text
-          size={18}
-          weight="medium"
-          color={colors.grayscale[0]}
-          textProps={{ testID: 'listing-title' }}
-        >
-          {headerTitle}
-        </_Text>
-      </View>
+      <DarkTitleBand title={headerTitle} titleTestID="listing-title" style={styles.flush} />
       {mainSubcategory ? (
         <ScrollView
           horizontal
@@ -67,7 +58,8 @@ export const ListHead = memo(function ListHead({
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.grayscale[100], paddingHorizontal: 16, paddingBottom: 16 },
+  // Flush with the subcategory strip or the bar below.
+  flush: { marginBottom: 0 },
   strip: { backgroundColor: colors.grayscale[20] },
   stripContent: { padding: 16, gap: 8 },
 });
