@@ -227,9 +227,9 @@ const draw = ({ stroke = [], fill = [], width = 1.8, size = SIZE, view = [0, 0, 
   return PNG.sync.write(png);
 };
 
-for (const [name, spec] of Object.entries(icons)) {
+for (const [name, shape] of Object.entries(icons)) {
   const file = new URL(`${name}.png`, OUT);
   mkdirSync(new URL('.', file), { recursive: true });
-  writeFileSync(file, draw(spec));
+  writeFileSync(file, draw(shape));
   console.log(`${name}.png`);
 }

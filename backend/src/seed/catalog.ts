@@ -97,7 +97,7 @@ const allGems: GemKey[] = [
   'none',
 ];
 
-const categorySpecs: CategorySpec[] = [
+const categoryDefs: CategorySpec[] = [
   {
     id: 1,
     urn: 'koltsa',
@@ -311,19 +311,19 @@ function buildVariantPrices(
 
 export function buildCatalog(rng: Rng, shops: Shop[]): CatalogSeed {
   const categories: Category[] = [];
-  for (const spec of categorySpecs) {
+  for (const def of categoryDefs) {
     categories.push({
-      id: spec.id,
-      urn: spec.urn,
-      name: spec.name,
+      id: def.id,
+      urn: def.urn,
+      name: def.name,
       parentId: null,
-      iconPath: `categories/${spec.shape}-icon.png`,
+      iconPath: `categories/${def.shape}-icon.png`,
       groups: [
         {
           isMain: true,
-          links: spec.subs.map((sub, index) => ({
+          links: def.subs.map((sub, index) => ({
             name: sub.name,
-            picture: `categories/${spec.shape}-${(['red', 'white', 'yellow', 'silver'] as const)[index % 4]}-banner.png`,
+            picture: `categories/${def.shape}-${(['red', 'white', 'yellow', 'silver'] as const)[index % 4]}-banner.png`,
             target: `velmoby://catalog/${sub.urn}/`,
           })),
         },
@@ -331,26 +331,26 @@ export function buildCatalog(rng: Rng, shops: Shop[]): CatalogSeed {
           isMain: false,
           links: [
             {
-              name: `${spec.name} с бриллиантами`,
-              picture: `categories/${spec.shape}-white-banner.png`,
-              target: `velmoby://catalog/${spec.urn}/?${PropertyIds.insert}=${encodeURIComponent('Бриллиант')}`,
+              name: `${def.name} с бриллиантами`,
+              picture: `categories/${def.shape}-white-banner.png`,
+              target: `velmoby://catalog/${def.urn}/?${PropertyIds.insert}=${encodeURIComponent('Бриллиант')}`,
             },
             {
               name: 'Покупка online',
-              picture: `categories/${spec.shape}-red-banner.png`,
-              target: `velmoby://catalog/${spec.urn}/?isOnline=true&priceSort=asc`,
+              picture: `categories/${def.shape}-red-banner.png`,
+              target: `velmoby://catalog/${def.urn}/?isOnline=true&priceSort=asc`,
             },
           ],
         },
       ],
     });
-    for (const sub of spec.subs) {
+    for (const sub of def.subs) {
       categories.push({
         id: sub.id,
         urn: sub.urn,
         name: sub.name,
-        parentId: spec.id,
-        iconPath: `categories/${spec.shape}-icon.png`,
+        parentId: def.id,
+        iconPath: `categories/${def.shape}-icon.png`,
         groups: [],
       });
     }
@@ -379,34 +379,32 @@ export function buildCatalog(rng: Rng, shops: Shop[]): CatalogSeed {
   const day = 24 * 60 * 60 * 1000;
   const arrivalBase = Date.UTC(2024, 0, 10);
 
-  categorySpecs.forEach((spec, specIndex) => {
-    const total = perCategory[specIndex] ?? 20;
+  categoryDefs.forEach((def, defIndex) => {
+    const total = perCategory[defIndex] ?? 20;
     for (let n = 0; n < total; n += 1) {
-      const metal = rng.pick(spec.metals);
-      const gemChoices = rng.sample(spec.gems, rng.int(1, Math.min(3, spec.gems.length)));
-      const sub = spec.subs.length > 0 && rng.chance(0.8) ? rng.pick(spec.subs) : null;
-      const noun = sub?.noun ?? spec.noun;
+      const metal = rng.pick(def.metals);
+      const gemChoices = rng.sample(def.gems, rng.int(1, Math.min(3, def.gems.length)));
+      const sub = def.subs.length > 0 && rng.chance(0.8) ? rng.pick(def.subs) : null;
+      const noun = sub?.noun ?? def.noun;
       const mainGem = gemChoices[0] ?? 'none';
       const gemText = mainGem === 'none' ? '' : ` с ${gems[mainGem].instrumental}`;
       const fullName =
-        spec.shape === 'watch'
+        def.shape === 'watch'
           ? `${noun} ${rng.pick(['кварцевые', 'механические'])} ${metal === 'steel' ? 'на стальном браслете' : 'с позолотой'}`
           : `${noun} из ${metals[metal].genitive}${gemText}`;
       const discountPercent = rng.chance(0.45) ? rng.pick([10, 15, 20, 30, 40, 50]) : 0;
       const withCard = !rng.chance(0.12);
       const isOnline = rng.chance(0.65);
       const sizeTexts =
-        spec.sizes.length > 0
-          ? rng.sample(spec.sizes, rng.int(2, Math.min(5, spec.sizes.length)))
+        def.sizes.length > 0
+          ? rng.sample(def.sizes, rng.int(2, Math.min(5, def.sizes.length)))
           : [];
       sizeTexts.sort((a, b) => Number(a) - Number(b));
       const sizeValues = sizeTexts.length > 0 ? sizeTexts.map(Number) : [0];
       const baseWeight =
-        spec.weights[1] === 0
-          ? 0
-          : spec.weights[0] + rng.next() * (spec.weights[1] - spec.weights[0]);
+        def.weights[1] === 0 ? 0 : def.weights[0] + rng.next() * (def.weights[1] - def.weights[0]);
       const perGram = metals[metal].base;
-      const watchBase = spec.shape === 'watch' ? rng.int(180, 2400) : 0;
+      const watchBase = def.shape === 'watch' ? rng.int(180, 2400) : 0;
 
       const sizes: SizeVariantData[] = sizeValues.map((size, sizeIndex) => {
         const weightCount = baseWeight === 0 ? 1 : rng.int(1, 2);
@@ -428,7 +426,7 @@ export function buildCatalog(rng: Rng, shops: Shop[]): CatalogSeed {
             weight,
             insert: gemChoices.map((gem): InsertVariantData => {
               const base =
-                spec.shape === 'watch'
+                def.shape === 'watch'
                   ? watchBase + gems[gem].extra
                   : weight * perGram + gems[gem].extra * (metal === 'silver' ? 0.2 : 1);
               const shopCount = rng.int(0, 4);
@@ -473,13 +471,13 @@ export function buildCatalog(rng: Rng, shops: Shop[]): CatalogSeed {
         });
       }
       const gender =
-        spec.shape === 'watch'
+        def.shape === 'watch'
           ? sub?.urn === 'muzhskie-chasy'
             ? 'Мужчинам'
             : 'Женщинам'
           : rng.pick(['Женщинам', 'Женщинам', 'Мужчинам', 'Унисекс']);
       properties.push({ propertyId: PropertyIds.gender, name: 'Для кого', value: gender });
-      if (spec.shape === 'watch') {
+      if (def.shape === 'watch') {
         properties.push({
           propertyId: PropertyIds.mechanism,
           name: 'Механизм',
@@ -489,19 +487,18 @@ export function buildCatalog(rng: Rng, shops: Shop[]): CatalogSeed {
       const arrivedAt = new Date(arrivalBase + rng.int(0, 700) * day).toISOString();
       properties.push({ propertyId: 100, name: 'Дата поступления', value: arrivedAt });
 
-      const pictureList = [picture(spec.shape, metal, mainGem, 1)];
+      const pictureList = [picture(def.shape, metal, mainGem, 1)];
       if (rng.chance(0.6)) {
-        pictureList.push(picture(spec.shape, metal, mainGem, 2));
+        pictureList.push(picture(def.shape, metal, mainGem, 2));
       }
-      const brandId =
-        spec.shape === 'watch' ? rng.pick(watchBrandIds) : rng.pick(jewelleryBrandIds);
+      const brandId = def.shape === 'watch' ? rng.pick(watchBrandIds) : rng.pick(jewelleryBrandIds);
       const collectionId =
-        spec.shape !== 'watch' && rng.chance(0.5) ? rng.pick(collections).id : null;
+        def.shape !== 'watch' && rng.chance(0.5) ? rng.pick(collections).id : null;
       products.push({
         id: productId,
-        article: `${spec.urn.slice(0, 2).toUpperCase()}${String(100000 + productId * 37).slice(-6)}`,
+        article: `${def.urn.slice(0, 2).toUpperCase()}${String(100000 + productId * 37).slice(-6)}`,
         fullName,
-        categoryId: spec.id,
+        categoryId: def.id,
         subcategoryId: sub?.id ?? null,
         brandId,
         collectionId,
