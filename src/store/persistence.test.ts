@@ -17,8 +17,15 @@ const entry = (sections: Record<string, unknown>): string =>
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
 
+// redux-persist leaves its restore time-out pending after every restore: keep it on fake timers so
+// the test process can end.
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+});
+
 afterEach(async () => {
   await AsyncStorage.clear();
+  jest.useRealTimers();
 });
 
 describe('saved state', () => {
