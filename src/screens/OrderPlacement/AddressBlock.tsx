@@ -8,7 +8,7 @@ import { RenderHTML, Text } from '../../components';
 import { colors } from '../../constants';
 import type { DeliveryType } from '../../constants/orders';
 import { useAppSelector } from '../../store/hooks';
-import { findAddress, findShop, isPickup } from './checkout';
+import { findDeliveryAddress, findShop, isPickup } from './checkout';
 
 export type AddressBlockProps = {
   shopId?: number;
@@ -73,8 +73,8 @@ export const AddressBlock = ({
     );
   }
 
-  if (!pickup && addressId !== undefined) {
-    const address = findAddress(addresses, addressId);
+  const address = pickup ? undefined : findDeliveryAddress(addresses, addressId, obtainingMethodId);
+  if (address) {
     return (
       <Pressable
         style={[styles.block, styles.addressRow]}
@@ -82,7 +82,7 @@ export const AddressBlock = ({
         testID="address-block-open"
       >
         <Text size={14} weight="medium" style={styles.grow}>
-          {address?.address ?? ''}
+          {address.address ?? ''}
         </Text>
         <Arrow />
       </Pressable>

@@ -50,6 +50,11 @@ const user: UserData = {
 };
 const shop = { id: 7, address: 'г. Минск, ул. Кирова, 92' } as ShopData;
 const minsk = { id: 2, address: 'Беларусь, Минск, улица Сурганова, 7' } as DeliveryAddress;
+const grodno = {
+  id: 4,
+  address: 'Беларусь, Гродно, улица Ожешко, 22',
+  postalCode: 230023,
+} as DeliveryAddress;
 
 const base: CheckoutState = {
   user,
@@ -59,7 +64,7 @@ const base: CheckoutState = {
   shopId: undefined,
   addressId: undefined,
   shops: [shop],
-  addresses: [minsk],
+  addresses: [minsk, grodno],
   promocode: '',
 };
 
@@ -90,6 +95,12 @@ describe('the order button', () => {
     ['pick-up without a shop', {}, false],
     ['courier with a loaded address', { deliveryType: 'COURIER', addressId: 2 }, true],
     ['courier with an address the list lacks', { deliveryType: 'COURIER', addressId: 3 }, false],
+    [
+      'courier with an address outside Minsk kept from post',
+      { deliveryType: 'COURIER', addressId: 4 },
+      false,
+    ],
+    ['post with that address', { deliveryType: 'POST', addressId: 4 }, true],
     ['an address but no delivery method at all', { deliveryType: undefined, addressId: 2 }, false],
     ['a signed-out buyer', { user: null, shopId: 7 }, false],
   ] as const)('%s', (_, change, enabled) => {
