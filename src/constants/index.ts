@@ -8,3 +8,4 @@ export * from './regions';
 export * from './gender';
 export * from './promotions';
 export * from './dynamicPages';
+export * from './phones';

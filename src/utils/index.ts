@@ -6,3 +6,4 @@ export * from './errorTextDefinition';
 export * from './shopLabels';
 export * from './validation';
 export * from './getProductPrice';
+export * from './personRules';

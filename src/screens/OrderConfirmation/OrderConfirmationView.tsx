@@ -3,10 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { Button, ConfigurableHeader, Text } from '../../components';
-import { colors, defaultHitSlop } from '../../constants';
-
-// The chain's call-centre number is a build setting.
-export const CALL_CENTER_PHONE = process.env.VELMO_CALL_CENTER_PHONE ?? '';
+import { CALL_CENTER_PHONE, colors, defaultHitSlop } from '../../constants';
 
 export type OrderConfirmationViewProps = {
   orderId?: number | string;

@@ -1,20 +1,15 @@
 import type { Gender, RegistrationRequest } from '../../services/types/user';
-import { isEmailValid, isFullNameValid } from '../../utils';
+export {
+  EMPTY_NAME_TEXT,
+  INVALID_NAME_TEXT,
+  INVALID_EMAIL_TEXT,
+  fullNameError,
+  emailError,
+} from '../../utils/personRules';
 
-export const EMPTY_NAME_TEXT = 'Имя пользователя не может быть пустым';
-export const INVALID_NAME_TEXT = 'Некорректное имя пользователя';
-export const INVALID_EMAIL_TEXT = 'Некорректный email';
 export const EMPTY_FIELD_TEXT = 'Поле не может быть пустым';
 
 export type Birthday = Date | string;
-
-export const fullNameError = (fullName: string): string => {
-  if (fullName === '') return EMPTY_NAME_TEXT;
-  return isFullNameValid(fullName) ? '' : INVALID_NAME_TEXT;
-};
-
-export const emailError = (email: string): string =>
-  isEmailValid(email) ? '' : INVALID_EMAIL_TEXT;
 
 export const requiredError = (value: unknown): string =>
   value === '' || value === null || value === undefined ? EMPTY_FIELD_TEXT : '';
