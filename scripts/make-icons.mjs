@@ -1,8 +1,10 @@
 // Draws the app's pictures (tab icons under tabs/, small controls) as PNG files in src/assets/images/.
 // They are single-colour shapes on transparency: the app tints them where it draws them.
 // Run: node scripts/make-icons.mjs
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { PNG } from 'pngjs';
+import encodeWebp, { init as initWebp } from '@jsquash/webp/encode.js';
 
 const OUT = new URL('../src/assets/images/', import.meta.url);
 const SIZE = 72; // 24-point icons at 3x
@@ -200,6 +202,71 @@ const icons = {
     size: 432,
     view: [-24, -24, 72],
   },
+  // Advantage rows of the gift-certificate screens.
+  'gift-certificate/star': {
+    stroke: [
+      polyline(
+        Array.from({ length: 10 }, (_, i) => {
+          const r = i % 2 === 0 ? 9.5 : 4;
+          const a = -Math.PI / 2 + (i * Math.PI) / 5;
+          return [12 + r * Math.cos(a), 12.6 + r * Math.sin(a)];
+        }),
+        true,
+      ),
+    ],
+  },
+  'gift-certificate/gift': {
+    stroke: [
+      polyline(
+        [
+          [4, 10],
+          [20, 10],
+          [20, 20.5],
+          [4, 20.5],
+        ],
+        true,
+      ),
+      polyline(
+        [
+          [3, 7],
+          [21, 7],
+          [21, 10],
+          [3, 10],
+        ],
+        true,
+      ),
+      seg(12, 7, 12, 20.5),
+      arc(9.5, 5.2, 2.3, Math.PI * 0.15, Math.PI * 1.85),
+      arc(14.5, 5.2, 2.3, -Math.PI * 0.85, Math.PI * 0.85),
+    ],
+    width: 1.6,
+  },
+  'gift-certificate/diamond': {
+    stroke: [
+      polyline(
+        [
+          [7, 4.5],
+          [17, 4.5],
+          [21, 9.5],
+          [12, 20.5],
+          [3, 9.5],
+        ],
+        true,
+      ),
+      seg(3, 9.5, 21, 9.5),
+      polyline([
+        [7, 4.5],
+        [9.5, 9.5],
+        [12, 20.5],
+        [14.5, 9.5],
+        [17, 4.5],
+      ]),
+    ],
+    width: 1.6,
+  },
+  'gift-certificate/clock': {
+    stroke: [ring(12, 12, 8.5), seg(12, 12, 12, 7), seg(12, 12, 15.5, 14)],
+  },
 };
 
 const draw = ({ stroke = [], fill = [], width = 1.8, size = SIZE, view = [0, 0, 24] }) => {
@@ -232,4 +299,48 @@ for (const [name, shape] of Object.entries(icons)) {
   mkdirSync(new URL('.', file), { recursive: true });
   writeFileSync(file, draw(shape));
   console.log(`${name}.png`);
+}
+
+// Purchase tiles of the gift certificates: full-colour pictures, kept as WebP. A dark ground keeps
+// the white caption that the tile draws at its top left readable.
+const TILE = 432;
+const tilePicture = (ground, accent) => {
+  const data = new Uint8ClampedArray(TILE * TILE * 4);
+  const card = polygon([
+    [0.18, 0.42],
+    [0.86, 0.42],
+    [0.86, 0.86],
+    [0.18, 0.86],
+  ]);
+  const ribbon = (x, y) => Math.abs(x - 0.62) < 0.035 || Math.abs(y - 0.64) < 0.035;
+  for (let py = 0; py < TILE; py += 1) {
+    for (let px = 0; px < TILE; px += 1) {
+      const x = px / TILE;
+      const y = py / TILE;
+      const shade = 0.75 + 0.25 * (1 - y);
+      let rgb = ground.map((c) => c * shade);
+      if (card(x, y)) rgb = ribbon(x, y) ? [255, 255, 255] : accent;
+      const i = (py * TILE + px) * 4;
+      data[i] = rgb[0];
+      data[i + 1] = rgb[1];
+      data[i + 2] = rgb[2];
+      data[i + 3] = 255;
+    }
+  }
+  return { data, width: TILE, height: TILE };
+};
+
+const require = createRequire(import.meta.url);
+await initWebp(
+  await WebAssembly.compile(readFileSync(require.resolve('@jsquash/webp/codec/enc/webp_enc.wasm'))),
+);
+const tiles = {
+  'gift-certificate/buy-online': tilePicture([57, 56, 54], [215, 180, 106]),
+  'gift-certificate/buy-in-store': tilePicture([71, 70, 68], [184, 157, 101]),
+};
+for (const [name, picture] of Object.entries(tiles)) {
+  const file = new URL(`${name}.webp`, OUT);
+  mkdirSync(new URL('.', file), { recursive: true });
+  writeFileSync(file, Buffer.from(await encodeWebp(picture, { quality: 80 })));
+  console.log(`${name}.webp`);
 }

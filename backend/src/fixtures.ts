@@ -1,3 +1,4 @@
+import { TEXT_SUM_CERTIFICATES } from './certificateSums';
 import type { State } from './state';
 
 /** Named changes of the seed that tests switch on; /__test/reset switches them off again. */
@@ -9,6 +10,7 @@ export const fixtureNames = [
   'empty-cart',
   'hidden-first-delivery',
   'no-delivery-methods',
+  TEXT_SUM_CERTIFICATES,
 ] as const;
 
 export function applyFixture(state: State, name: string): boolean {
@@ -72,6 +74,9 @@ export function applyFixture(state: State, name: string): boolean {
     }
     case 'no-delivery-methods':
       state.deliveryMethods = [];
+      return true;
+    case TEXT_SUM_CERTIFICATES:
+      // GET /certificates reads the switch itself.
       return true;
     default:
       return false;

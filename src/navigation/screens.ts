@@ -22,6 +22,10 @@ import { ShopsContainer } from '../screens/Shops';
 import { SelectedItemContainer } from '../screens/SelectedItem';
 import { InsertContainer } from '../screens/Insert';
 import { SearchContainer } from '../screens/Search';
+import { GiftCertificatesContainer as GiftCertificatesShopContainer } from '../screens/GiftCertificatesShop';
+import { BuyingCertificateOnlineContainer } from '../screens/BuyingCertificateOnline';
+import { GiftCertificatesCheckout } from '../screens/GiftCertificatesCheckout';
+import { BuyingCertificateInStoreContainer } from '../screens/BuyingCertificateInStore';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -35,8 +39,8 @@ export const screens = {
   AllPromotions: AllPromotionsContainer,
   AuthCode: AuthCodeContainer,
   Brands: BrandsContainer,
-  BuyingCertificateInStore: PlaceholderScreen,
-  BuyingCertificateOnline: PlaceholderScreen,
+  BuyingCertificateInStore: BuyingCertificateInStoreContainer,
+  BuyingCertificateOnline: BuyingCertificateOnlineContainer,
   Cart: CartContainer,
   Catalog: CatalogContainer,
   CatalogCategories: CatalogCategoriesContainer,
@@ -45,8 +49,8 @@ export const screens = {
   FilterCheckbox: FilterCheckboxContainer,
   Filters: FiltersContainer,
   GiftCertificates: PlaceholderScreen,
-  GiftCertificatesCheckout: PlaceholderScreen,
-  GiftCertificatesShop: PlaceholderScreen,
+  GiftCertificatesCheckout: GiftCertificatesCheckout,
+  GiftCertificatesShop: GiftCertificatesShopContainer,
   Home: HomeContainer,
   Insert: InsertContainer,
   Login: LoginContainer,

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { InsertVariant } from '../services/types/catalog';
+import type { CertificateDenomination } from '../services/types/certificates';
 
 // Parameters that arrive from links are texts; screens read them through their own parsers.
 type LinkText = string | string[];
@@ -105,7 +106,7 @@ export type MainStackParamList = {
   ProductCard: ProductRouteParams;
   GiftCertificates: undefined;
   Search: undefined;
-  GiftCertificatesCheckout: { item: unknown; count: number };
+  GiftCertificatesCheckout: { item: CertificateDenomination; count: number };
   OrderPlacement: { shopId?: number; addressId?: number } | undefined;
   OrderConfirmation: { orderId: number | string };
 };

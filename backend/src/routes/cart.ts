@@ -1,3 +1,4 @@
+import { presentedCertificates } from '../certificateSums';
 import { ApiError, bodyRecord, isRecord, optionalText, requiredText, roundMoney } from '../http';
 import {
   findVariant,
@@ -387,7 +388,9 @@ function createCertificateOrder(ctx: Ctx): unknown {
   if (!Number.isInteger(count) || count < 1 || count > 200) {
     throw new ApiError(400, 'count must be a whole number from 1 to 200');
   }
-  const denomination = ctx.data.certificates.find((c) => c.guid === body.certificateExternalId);
+  const denomination = presentedCertificates(ctx).find(
+    (c) => c.guid === body.certificateExternalId,
+  );
   if (denomination === undefined) {
     throw new ApiError(400, 'Certificate not found');
   }
@@ -400,7 +403,7 @@ function createCertificateOrder(ctx: Ctx): unknown {
     velmoOrderId: `ВМ-${String(id).padStart(6, '0')}`,
     createdAt: new Date().toISOString(),
     status: 'Новый',
-    totalSum: denomination.sum * count,
+    totalSum: roundMoney(Number(denomination.sum) * count),
     type: 'CERTIFICATE',
     delivery: null,
     payment: 'BEPAID',
@@ -417,7 +420,7 @@ function createCertificateOrder(ctx: Ctx): unknown {
         id: denomination.id,
         quantity: count,
         fullName: 'Подарочный сертификат',
-        price: denomination.sum,
+        price: Number(denomination.sum),
         size: '0',
         weight: '0',
         insert: '',

@@ -1,4 +1,5 @@
 import { ApiError, bodyRecord, optionalText, requiredText } from '../http';
+import { presentedCertificates } from '../certificateSums';
 import { shopRecord } from '../present';
 import { queryValue, type Ctx, type Router } from '../router';
 import { requireCustomer, viewer } from '../session';
@@ -219,7 +220,7 @@ export function registerPlaceRoutes(router: Router): void {
     .add('DELETE', '/pickups/:id', deletePickup)
     .add('GET', '/certificates', (ctx) => {
       viewer(ctx);
-      return ctx.data.certificates;
+      return presentedCertificates(ctx);
     })
     .add('GET', '/users/me/orders', orders)
     .add('GET', '/users/me/orders/:id', orderDetails);
