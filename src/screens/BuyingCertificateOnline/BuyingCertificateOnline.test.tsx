@@ -31,7 +31,7 @@ const renderScreen = (list: CertificateDenomination[]) => {
 };
 
 const chosen = (id: number): boolean =>
-  Boolean(screen.getByTestId(`certificate-tile-${id}`).props.accessibilityState?.selected);
+  Boolean(screen.getByTestId(`certificate-tile-${id}`).props.accessibilityState?.checked);
 
 beforeEach(() => mockNavigation.navigate.mockClear());
 

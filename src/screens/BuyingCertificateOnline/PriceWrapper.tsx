@@ -22,9 +22,9 @@ export const PriceWrapper = memo(function PriceWrapper({
   return (
     <Pressable
       testID={`certificate-tile-${String(item.id)}`}
-      accessibilityRole="button"
+      role="radio"
+      aria-checked={chosen}
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
       onPress={() => handleSelectCertificate(item)}
       style={[styles.tile, chosen && styles.chosen]}
     >
