@@ -22,6 +22,9 @@ import { ShopsContainer } from '../screens/Shops';
 import { SelectedItemContainer } from '../screens/SelectedItem';
 import { InsertContainer } from '../screens/Insert';
 import { SearchContainer } from '../screens/Search';
+import { ShopsFilterContainer } from '../screens/ShopsFilter';
+import { CityContainer } from '../screens/City';
+import { PickUpShopsContainer } from '../screens/PickUpShops';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -40,7 +43,7 @@ export const screens = {
   Cart: CartContainer,
   Catalog: CatalogContainer,
   CatalogCategories: CatalogCategoriesContainer,
-  Cities: PlaceholderScreen,
+  Cities: CityContainer,
   Favorites: FavouritesContainer,
   FilterCheckbox: FilterCheckboxContainer,
   Filters: FiltersContainer,
@@ -58,13 +61,13 @@ export const screens = {
   OrderConfirmation: OrderConfirmationContainer,
   OrderPlacement: OrderPlacementContainer,
   PersonalData: PlaceholderScreen,
-  PickUpShops: PlaceholderScreen,
+  PickUpShops: PickUpShopsContainer,
   Promocode: PromocodeContainer,
   PromotionDetails: PromotionDetailsContainer,
   Search: SearchContainer,
   SelectedItem: SelectedItemContainer,
   Shops: ShopsContainer,
-  ShopsFilter: PlaceholderScreen,
+  ShopsFilter: ShopsFilterContainer,
   SignUp: SignUpContainer,
   WebView: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;
