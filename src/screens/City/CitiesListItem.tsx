@@ -19,8 +19,9 @@ export const CitiesListItem = ({
 }: CitiesListItemProps): React.JSX.Element => (
   <Pressable
     onPress={onPress}
-    role="button"
-    aria-selected={isSelected}
+    // One city of the list is the chosen one.
+    role="radio"
+    aria-checked={isSelected}
     style={[styles.row, isSelected && styles.selected]}
     testID={`city-row-${cities.id}`}
   >
