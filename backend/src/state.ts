@@ -18,6 +18,7 @@ import type {
 } from './types';
 import { buildCatalog, type CatalogSeed } from './seed/catalog';
 import { buildCities, buildShops } from './seed/places';
+import { buildPickupProduct, withoutPickupProduct } from './seed/pickupProduct';
 import {
   buildBanners,
   buildCertificates,
@@ -55,6 +56,7 @@ export function staticData(): StaticData {
     const cities = buildCities();
     const shops = buildShops(cities, rng);
     const catalog = buildCatalog(rng, shops);
+    catalog.products.push(buildPickupProduct(catalog, cities, shops));
     cachedStatic = {
       ...catalog,
       cities,
@@ -117,7 +119,7 @@ export interface State {
 }
 
 export function createState(config: Config): State {
-  const data = staticData();
+  const data = withoutPickupProduct(staticData());
   const rng = createRng(7);
   const addresses = buildAddresses();
   return {

@@ -26,6 +26,9 @@ import { GiftCertificatesContainer as GiftCertificatesShopContainer } from '../s
 import { BuyingCertificateOnlineContainer } from '../screens/BuyingCertificateOnline';
 import { GiftCertificatesCheckout } from '../screens/GiftCertificatesCheckout';
 import { BuyingCertificateInStoreContainer } from '../screens/BuyingCertificateInStore';
+import { ShopsFilterContainer } from '../screens/ShopsFilter';
+import { CityContainer } from '../screens/City';
+import { PickUpShopsContainer } from '../screens/PickUpShops';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -44,7 +47,7 @@ export const screens = {
   Cart: CartContainer,
   Catalog: CatalogContainer,
   CatalogCategories: CatalogCategoriesContainer,
-  Cities: PlaceholderScreen,
+  Cities: CityContainer,
   Favorites: FavouritesContainer,
   FilterCheckbox: FilterCheckboxContainer,
   Filters: FiltersContainer,
@@ -62,13 +65,13 @@ export const screens = {
   OrderConfirmation: OrderConfirmationContainer,
   OrderPlacement: OrderPlacementContainer,
   PersonalData: PlaceholderScreen,
-  PickUpShops: PlaceholderScreen,
+  PickUpShops: PickUpShopsContainer,
   Promocode: PromocodeContainer,
   PromotionDetails: PromotionDetailsContainer,
   Search: SearchContainer,
   SelectedItem: SelectedItemContainer,
   Shops: ShopsContainer,
-  ShopsFilter: PlaceholderScreen,
+  ShopsFilter: ShopsFilterContainer,
   SignUp: SignUpContainer,
   WebView: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;

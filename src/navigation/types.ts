@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { InsertVariant } from '../services/types/catalog';
+import type { InsertShop, InsertVariant } from '../services/types/catalog';
 import type { CertificateDenomination } from '../services/types/certificates';
 
 // Parameters that arrive from links are texts; screens read them through their own parsers.
@@ -100,7 +100,7 @@ export type MainStackParamList = {
   PersonalData: undefined;
   City: undefined;
   LoyaltyCard: undefined;
-  PickUpShops: { shops: unknown[] };
+  PickUpShops: { shops: InsertShop[] };
   MyOrders: undefined;
   Order: { order: unknown };
   ProductCard: ProductRouteParams;

@@ -317,12 +317,31 @@ describe('cities and the shops filter', () => {
       { cities: { items: [], city: cityOf(1, 'Брест') } },
       null,
     ],
+    [
+      'a region holding the chosen city gives the filter its id',
+      { shopsFilter: { data: { region: 'MINSK' } } },
+      3,
+    ],
+    [
+      'a filter narrowed to another region keeps no city',
+      { shopsFilter: { data: { region: 'GOMEL' } } },
+      undefined,
+    ],
   ])('%s', async (_, preloaded, expected) => {
     const store = makeStore(preloaded);
     backend.answer(() => ({ body: reply }));
     await store.dispatch(m.cities.getCitiesList()).unwrap();
     expect(store.getState().cities.items).toEqual(reply);
     expect(store.getState().shopsFilter.data.cityId).toBe(expected);
+  });
+
+  it('a reply that is not a list keeps the cities and the filter as they were', async () => {
+    const held = [cityOf(3, 'Минск')];
+    const store = makeStore({ cities: { items: held, city: cityOf(3, 'Минск') } });
+    backend.answer(() => ({ body: { items: [] } }));
+    await expect(store.dispatch(m.cities.getCitiesList()).unwrap()).rejects.toBeTruthy();
+    expect(store.getState().cities.items).toEqual(held);
+    expect(store.getState().shopsFilter.data.cityId).toBeNull();
   });
 
   it('the cities of a region go to the caller, not to the section', async () => {

@@ -3,6 +3,7 @@ import type { Region } from '../constants/regions';
 import { CitiesService } from '../services/CitiesService';
 import type { CityData } from '../services/types/shops';
 import type { AppThunkConfig } from './index';
+import { malformedReply } from './malformedReply';
 import { setCityId } from './shopsFilter';
 
 export type CitiesState = {
@@ -37,18 +38,21 @@ export const citiesSlice = createSlice({
 export const { setCitiesData, setCity } = citiesSlice.actions;
 
 // Also gives the shops filter the chosen city's id when it has none yet (once per run, as the
-// filter is not saved), so the shops screen can load.
+// filter is not saved), so the shops screen can load. A filter narrowed to another region keeps
+// no city, so it stays as the customer applied it.
 export const getCitiesList = createAsyncThunk<void, void, AppThunkConfig>(
   'cities/getCitiesList',
   async (_, { dispatch, getState, rejectWithValue }) => {
-    const { cityId } = getState().shopsFilter.data;
+    const { cityId, region } = getState().shopsFilter.data;
     const chosen = getState().cities.city;
     try {
       const list = await CitiesService.getCitiesList();
+      if (!Array.isArray(list)) throw malformedReply('Cities reply');
       dispatch(setCitiesData(list));
       if (!cityId) {
-        const match = list.find((item) => item.name === chosen.name);
-        if (match && match.id !== 0) dispatch(setCityId(match.id));
+        const match = list.find((item) => item?.name === chosen.name);
+        const inRegion = !region || match?.region === region;
+        if (match && match.id !== 0 && inRegion) dispatch(setCityId(match.id));
       }
     } catch (error) {
       return rejectWithValue(error);
@@ -60,7 +64,9 @@ export const getCitiesListByRegion = createAsyncThunk<CityData[], Region, AppThu
   'cities/getCitiesListByRegion',
   async (region, { rejectWithValue }) => {
     try {
-      return await CitiesService.getCitiesList(region);
+      const list = await CitiesService.getCitiesList(region);
+      if (!Array.isArray(list)) throw malformedReply('Cities reply');
+      return list;
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadRestoredStore } from '../services/testing/sectionStore';
+import { defaultCity } from './cities';
 import { shopsFilterInitialState } from './shopsFilter';
 
 type StoreModule = typeof import('./index');
@@ -58,6 +59,14 @@ describe('saved state', () => {
     expect(state.cart).toEqual({ ...cart, blockingLoading: false });
     expect(state.products.products).toEqual([]);
     expect(state.shopsFilter).toEqual(shopsFilterInitialState);
+  });
+
+  test('a damaged city list or city record falls back to the initial one; a sound one comes back', async () => {
+    const grodno = { id: 11, name: 'Гродно', region: 'GRODNO', latitude: 53.6, longitude: 23.8 };
+    const damaged = await restoreFrom(entry({ cities: { items: { 0: grodno }, city: 'Гродно' } }));
+    expect(damaged.store.getState().cities).toEqual({ items: [], city: defaultCity });
+    const sound = await restoreFrom(entry({ cities: { items: [grodno], city: grodno } }));
+    expect(sound.store.getState().cities).toEqual({ items: [grodno], city: grodno });
   });
 
   test('writes every saved section under "root" and leaves out products and shopsFilter', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, StateReconciler } from 'redux-persist';
+import { defaultCity } from './cities';
 import type { RootState } from './rootReducer';
 
 type SectionKey = keyof RootState;
@@ -13,6 +14,12 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 // Flags that must never come back set: only a later change would lower them.
 const restoreFixes: Partial<{ [K in SectionKey]: (saved: RootState[K]) => RootState[K] }> = {
   cart: (saved) => ({ ...saved, blockingLoading: false }),
+  // The city screens read a list and a city record: a damaged one falls back to the initial one.
+  cities: (saved) => ({
+    items: Array.isArray(saved.items) ? saved.items : [],
+    city:
+      isPlainRecord(saved.city) && typeof saved.city.name === 'string' ? saved.city : defaultCity,
+  }),
 };
 
 const fixSection = <K extends SectionKey>(key: K, saved: RootState[K]): RootState[K] => {

@@ -7,12 +7,19 @@ import { getShopsList } from '../../store/shops';
 // filter in force whenever it changes; a reply to a filter no longer in force is dropped.
 export const useShopsLoading = (): boolean => {
   const dispatch = useAppDispatch();
-  const { region, cityId, addons } = useAppSelector((state) => state.shopsFilter.data);
+  const data = useAppSelector((state) => state.shopsFilter.data);
+  // A key that is absent, null or empty asks for nothing, whichever of them the filter holds.
+  const region = data.region || null;
+  const cityId = data.cityId || null;
+  const addons = data.addons?.length ? data.addons : null;
   const [loading, setLoading] = useState(false);
   // The services are compared by their content, not by the record's identity.
-  const addonsKey = JSON.stringify(addons ?? null);
+  const addonsKey = JSON.stringify(addons);
   const addonsRef = useRef(addons);
   addonsRef.current = addons;
+  // A first showing with an empty filter waits for the city that the cities reply gives it; from
+  // then on every change asks for the shops of the keys that hold a value (none: every shop).
+  const waitsForCity = useRef(!region && !cityId && !addons);
 
   useEffect(() => {
     // A failure leaves the lists as they were.
@@ -20,7 +27,10 @@ export const useShopsLoading = (): boolean => {
   }, [dispatch]);
 
   useEffect(() => {
-    if (!cityId) return undefined;
+    if (waitsForCity.current) {
+      if (!region && !cityId && addonsKey === 'null') return undefined;
+      waitsForCity.current = false;
+    }
     let current = true;
     setLoading(true);
     const request = dispatch(getShopsList({ region, cityId, addons: addonsRef.current }));
