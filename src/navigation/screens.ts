@@ -22,6 +22,9 @@ import { ShopsContainer } from '../screens/Shops';
 import { SelectedItemContainer } from '../screens/SelectedItem';
 import { InsertContainer } from '../screens/Insert';
 import { SearchContainer } from '../screens/Search';
+import { MyOrdersContainer } from '../screens/MyOrders';
+import { OrderContainer } from '../screens/Order';
+import { GiftCertificatesContainer } from '../screens/GiftCertificates';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -44,7 +47,7 @@ export const screens = {
   Favorites: FavouritesContainer,
   FilterCheckbox: FilterCheckboxContainer,
   Filters: FiltersContainer,
-  GiftCertificates: PlaceholderScreen,
+  GiftCertificates: GiftCertificatesContainer,
   GiftCertificatesCheckout: PlaceholderScreen,
   GiftCertificatesShop: PlaceholderScreen,
   Home: HomeContainer,
@@ -53,8 +56,8 @@ export const screens = {
   LoyaltyCard: PlaceholderScreen,
   MenuProfile: PlaceholderScreen,
   MyAddress: MyAddressContainer,
-  MyOrders: PlaceholderScreen,
-  Order: PlaceholderScreen,
+  MyOrders: MyOrdersContainer,
+  Order: OrderContainer,
   OrderConfirmation: OrderConfirmationContainer,
   OrderPlacement: OrderPlacementContainer,
   PersonalData: PlaceholderScreen,

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { InsertVariant } from '../services/types/catalog';
+import type { OrderData } from '../services/types/orders';
 
 // Parameters that arrive from links are texts; screens read them through their own parsers.
 type LinkText = string | string[];
@@ -101,7 +102,7 @@ export type MainStackParamList = {
   LoyaltyCard: undefined;
   PickUpShops: { shops: unknown[] };
   MyOrders: undefined;
-  Order: { order: unknown };
+  Order: { order: OrderData };
   ProductCard: ProductRouteParams;
   GiftCertificates: undefined;
   Search: undefined;
