@@ -1,3 +1,4 @@
+import { applyOrderEdgeCases } from './orderEdgeCases';
 import type { State } from './state';
 
 /** Named changes of the seed that tests switch on; /__test/reset switches them off again. */
@@ -9,6 +10,7 @@ export const fixtureNames = [
   'empty-cart',
   'hidden-first-delivery',
   'no-delivery-methods',
+  'order-edge-cases',
 ] as const;
 
 export function applyFixture(state: State, name: string): boolean {
@@ -72,6 +74,9 @@ export function applyFixture(state: State, name: string): boolean {
     }
     case 'no-delivery-methods':
       state.deliveryMethods = [];
+      return true;
+    case 'order-edge-cases':
+      applyOrderEdgeCases(state);
       return true;
     default:
       return false;
