@@ -44,6 +44,8 @@ export const GiftCertificatesView = ({
       <FlatList
         testID="certificates-list"
         data={data}
+        // Reachable by keyboard, so the list can be scrolled without a pointer.
+        focusable
         keyExtractor={(item, index) => textOf(item.id) || `certificate-${index}`}
         contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
         ItemSeparatorComponent={Separator}

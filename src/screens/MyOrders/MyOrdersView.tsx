@@ -46,6 +46,8 @@ export const MyOrdersView = ({
       <FlatList
         testID="orders-list"
         data={orders}
+        // Reachable by keyboard, so the list can be scrolled without a pointer.
+        focusable
         keyExtractor={(order, index) => textOf(order.velmoOrderId) || `order-${index}`}
         contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
         ItemSeparatorComponent={Separator}

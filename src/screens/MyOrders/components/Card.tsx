@@ -27,14 +27,14 @@ export const Card = ({
     <View style={styles.card} testID={`order-card-${orderNumber}`}>
       <View style={styles.row}>
         <View style={styles.title}>
-          <Text size={16} weight="medium" textProps={{ testID: 'order-card-number' }}>
+          <Text size={16} weight="medium" textProps={{ testID: 'order-number-label' }}>
             {`Заказ №${orderNumber}`}
           </Text>
           <Text
             size={12}
             color={colors.grayscale[80]}
             style={styles.date}
-            textProps={{ testID: 'order-card-date' }}
+            textProps={{ testID: 'order-date-label' }}
           >
             {formatDate(date)}
           </Text>
@@ -46,13 +46,13 @@ export const Card = ({
         {sum === null ? (
           <View />
         ) : (
-          <Text size={14} textProps={{ testID: 'order-card-sum' }}>
+          <Text size={14} textProps={{ testID: 'order-sum-line' }}>
             Сумма заказа:
             <Text size={14} weight="medium">{` ${sum}`}</Text>
           </Text>
         )}
         <TouchableOpacity
-          testID="order-card-open"
+          testID="order-more"
           accessibilityRole="button"
           hitSlop={defaultHitSlop}
           onPress={handleNavigateToOrder}

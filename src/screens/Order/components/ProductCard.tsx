@@ -38,12 +38,14 @@ export const ProductCard = ({ item, isProductType }: ProductCardProps): React.JS
     <>
       {isProductType ? (
         <Image
+          testID="order-good-picture"
           source={pictureOf(item.pictures)}
           resizeMode="contain"
           style={[styles.picture, !isActive && styles.faded]}
         />
       ) : (
         <Image
+          testID="order-good-picture"
           source={certificatePicture}
           resizeMode="contain"
           style={[styles.picture, styles.certificate, !isActive && styles.faded]}
@@ -75,7 +77,6 @@ export const ProductCard = ({ item, isProductType }: ProductCardProps): React.JS
       style={styles.row}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       activeOpacity={0.7}
       onPress={() => navigation.navigate('ProductCard', { id: item.id })}
     >
