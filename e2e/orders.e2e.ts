@@ -33,6 +33,10 @@ const minskDate = (iso: string): string => {
   const d = new Date(Date.parse(iso) + 3 * HOUR);
   return `${pad(d.getUTCDate())}.${pad(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`;
 };
+const utcDate = (iso: string): string => {
+  const d = new Date(Date.parse(iso));
+  return `${pad(d.getUTCDate())}.${pad(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`;
+};
 const minskTime = (iso: string): string => {
   const d = new Date(Date.parse(iso) + 3 * HOUR);
   return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
@@ -135,7 +139,7 @@ test('the list shows the last 90 days in the reply order with the odd records dr
   const firstCard = card(page, 'ВМ-002001');
   // 21:30 UTC is 00:30 of the next day on the device.
   await expect(firstCard.getByTestId('order-date-label')).toHaveText(minskDate(first.createdAt));
-  expect(minskDate(first.createdAt)).not.toBe(first.createdAt.slice(8, 10));
+  expect(minskDate(first.createdAt)).not.toBe(utcDate(first.createdAt));
   await expect(firstCard.getByTestId('order-status')).toHaveText('Принят');
   await expect(firstCard.getByTestId('order-sum-line')).toHaveText('Сумма заказа: 1 234.5 р.');
   // A zero total: no sum line, still the way to the details; the status letter for letter.
@@ -338,6 +342,7 @@ test.describe('purchased certificates', () => {
     // The one bought at 21:30 UTC shows the next day.
     const late = certificates.find((c) => c.velmoOrderId === 'ВМ-002004');
     expect(late?.createdAt).toMatch(/T21:30:00\.000Z$/);
+    expect(minskDate(late?.createdAt ?? '')).not.toBe(utcDate(late?.createdAt ?? ''));
     await page.screenshot({ path: `${SHOTS}/certificates.png` });
     await expectAccessible(page);
   });
