@@ -12,7 +12,8 @@ const SAMPLES = 4; // supersampling per axis, for smooth edges
 
 // Shapes are described on a 24 x 24 grid; each returns a distance to its outline (stroke)
 // or a boolean inside test (fill). A picture shown larger than an icon (the no-image
-// placeholder) gives its own pixel `size` and the `view` of the grid it covers, [left, top, side].
+// placeholder) gives its own pixel `size` (and `height` when not square) and the `view` of the
+// grid it covers, [left, top, side].
 const seg = (x1, y1, x2, y2) => (x, y) => {
   const dx = x2 - x1;
   const dy = y2 - y1;
@@ -43,6 +44,20 @@ const polygon = (points) => (x, y) => {
     if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
   }
   return inside;
+};
+// Outline of a rectangle with rounded corners.
+const roundRect = (x1, y1, x2, y2, r) => {
+  const parts = [
+    seg(x1 + r, y1, x2 - r, y1),
+    seg(x2, y1 + r, x2, y2 - r),
+    seg(x2 - r, y2, x1 + r, y2),
+    seg(x1, y2 - r, x1, y1 + r),
+    arc(x1 + r, y1 + r, r, Math.PI, Math.PI * 1.5),
+    arc(x2 - r, y1 + r, r, Math.PI * 1.5, Math.PI * 2),
+    arc(x2 - r, y2 - r, r, 0, Math.PI / 2),
+    arc(x1 + r, y2 - r, r, Math.PI / 2, Math.PI),
+  ];
+  return (x, y) => Math.min(...parts.map((p) => p(x, y)));
 };
 const heartPoints = () => {
   const pts = [];
@@ -215,32 +230,6 @@ const icons = {
       ),
     ],
   },
-  'gift-certificate/gift': {
-    stroke: [
-      polyline(
-        [
-          [4, 10],
-          [20, 10],
-          [20, 20.5],
-          [4, 20.5],
-        ],
-        true,
-      ),
-      polyline(
-        [
-          [3, 7],
-          [21, 7],
-          [21, 10],
-          [3, 10],
-        ],
-        true,
-      ),
-      seg(12, 7, 12, 20.5),
-      arc(9.5, 5.2, 2.3, Math.PI * 0.15, Math.PI * 1.85),
-      arc(14.5, 5.2, 2.3, -Math.PI * 0.85, Math.PI * 0.85),
-    ],
-    width: 1.6,
-  },
   'gift-certificate/diamond': {
     stroke: [
       polyline(
@@ -267,13 +256,68 @@ const icons = {
   'gift-certificate/clock': {
     stroke: [ring(12, 12, 8.5), seg(12, 12, 12, 7), seg(12, 12, 15.5, 14)],
   },
+  // Order details: a speech bubble before the customer's comment.
+  'speech-bubble': {
+    stroke: [
+      roundRect(3, 4, 21, 16, 3),
+      polyline([
+        [8, 16],
+        [7, 20.5],
+        [12.5, 16],
+      ]),
+    ],
+  },
+  // A map pin: a drop pointing down with a hole in its head.
+  'map-pin': {
+    stroke: [
+      arc(12, 9.5, 6.5, 2.569, 6.855),
+      seg(6.55, 13.0, 12, 21.5),
+      seg(17.45, 13.0, 12, 21.5),
+      ring(12, 9.5, 2.5),
+    ],
+  },
+  // A wrapped present with a bow.
+  'gift-certificate/gift': {
+    stroke: [
+      roundRect(4.5, 10.5, 19.5, 21, 0.8),
+      roundRect(3, 7, 21, 10.5, 0.8),
+      seg(12, 7, 12, 21),
+      arc(9.6, 5, 2, Math.PI * 0.25, Math.PI * 2.1),
+      arc(14.4, 5, 2, Math.PI * 0.9, Math.PI * 2.75),
+    ],
+  },
+  // A gift certificate twice as wide as high: a card with a ribbon, a bow and lines of text.
+  // Drawn as an outline, shown tinted over a dark box.
+  'gift-certificate/certificate': {
+    stroke: [
+      roundRect(1, 1, 23, 11, 1),
+      seg(7, 1, 7, 11),
+      ring(5.7, 3.9, 1.2),
+      ring(8.3, 3.9, 1.2),
+      seg(7, 4.6, 5.6, 6.6),
+      seg(7, 4.6, 8.4, 6.6),
+      seg(11, 4, 20, 4),
+      seg(11, 6.5, 18, 6.5),
+      seg(11, 9, 15.5, 9),
+    ],
+    width: 0.45,
+    size: 480,
+    height: 240,
+  },
 };
 
-const draw = ({ stroke = [], fill = [], width = 1.8, size = SIZE, view = [0, 0, 24] }) => {
-  const png = new PNG({ width: size, height: size });
+const draw = ({
+  stroke = [],
+  fill = [],
+  width = 1.8,
+  size = SIZE,
+  height = size,
+  view = [0, 0, 24],
+}) => {
+  const png = new PNG({ width: size, height });
   const [left, top, side] = view;
   const scale = side / size;
-  for (let py = 0; py < size; py += 1) {
+  for (let py = 0; py < height; py += 1) {
     for (let px = 0; px < size; px += 1) {
       let hits = 0;
       for (let sy = 0; sy < SAMPLES; sy += 1) {

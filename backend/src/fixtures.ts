@@ -1,4 +1,5 @@
 import { TEXT_SUM_CERTIFICATES } from './certificateSums';
+import { applyOrderEdgeCases } from './orderEdgeCases';
 import type { State } from './state';
 
 /** Named changes of the seed that tests switch on; /__test/reset switches them off again. */
@@ -11,6 +12,7 @@ export const fixtureNames = [
   'hidden-first-delivery',
   'no-delivery-methods',
   TEXT_SUM_CERTIFICATES,
+  'order-edge-cases',
 ] as const;
 
 export function applyFixture(state: State, name: string): boolean {
@@ -77,6 +79,9 @@ export function applyFixture(state: State, name: string): boolean {
       return true;
     case TEXT_SUM_CERTIFICATES:
       // GET /certificates reads the switch itself.
+      return true;
+    case 'order-edge-cases':
+      applyOrderEdgeCases(state);
       return true;
     default:
       return false;

@@ -256,7 +256,8 @@ export interface Order {
   velmoOrderId: string;
   createdAt: string;
   status: string;
-  totalSum: number;
+  /** A number, or a numeric text as some orders carry it. */
+  totalSum: number | string;
   type: 'PRODUCT' | 'CERTIFICATE';
   delivery: string | null;
   payment: string | null;
@@ -269,6 +270,8 @@ export interface Order {
   clientPhone: string;
   clientEmail: string;
   goods: OrderGood[];
+  /** The details' delivery address when it differs from the list record's `address`. */
+  detailsAddress?: string;
 }
 
 export interface Session {

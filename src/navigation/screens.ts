@@ -29,6 +29,9 @@ import { BuyingCertificateInStoreContainer } from '../screens/BuyingCertificateI
 import { ShopsFilterContainer } from '../screens/ShopsFilter';
 import { CityContainer } from '../screens/City';
 import { PickUpShopsContainer } from '../screens/PickUpShops';
+import { MyOrdersContainer } from '../screens/MyOrders';
+import { OrderContainer } from '../screens/Order';
+import { GiftCertificatesContainer } from '../screens/GiftCertificates';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -51,7 +54,7 @@ export const screens = {
   Favorites: FavouritesContainer,
   FilterCheckbox: FilterCheckboxContainer,
   Filters: FiltersContainer,
-  GiftCertificates: PlaceholderScreen,
+  GiftCertificates: GiftCertificatesContainer,
   GiftCertificatesCheckout: GiftCertificatesCheckout,
   GiftCertificatesShop: GiftCertificatesShopContainer,
   Home: HomeContainer,
@@ -60,8 +63,8 @@ export const screens = {
   LoyaltyCard: PlaceholderScreen,
   MenuProfile: PlaceholderScreen,
   MyAddress: MyAddressContainer,
-  MyOrders: PlaceholderScreen,
-  Order: PlaceholderScreen,
+  MyOrders: MyOrdersContainer,
+  Order: OrderContainer,
   OrderConfirmation: OrderConfirmationContainer,
   OrderPlacement: OrderPlacementContainer,
   PersonalData: PlaceholderScreen,

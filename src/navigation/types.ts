@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { InsertShop, InsertVariant } from '../services/types/catalog';
 import type { CertificateDenomination } from '../services/types/certificates';
+import type { OrderData } from '../services/types/orders';
 
 // Parameters that arrive from links are texts; screens read them through their own parsers.
 type LinkText = string | string[];
@@ -102,7 +103,7 @@ export type MainStackParamList = {
   LoyaltyCard: undefined;
   PickUpShops: { shops: InsertShop[] };
   MyOrders: undefined;
-  Order: { order: unknown };
+  Order: { order: OrderData };
   ProductCard: ProductRouteParams;
   GiftCertificates: undefined;
   Search: undefined;

@@ -116,6 +116,21 @@ describe('orders actions', () => {
     expect(store.getState().orders).toBe(before);
   });
 
+  test('a reply without a list keeps both lists; a null record in a list is dropped', async () => {
+    const kept = [order(9, addDays(new Date(), -1).toISOString())];
+    const store = makeSectionStore(mods.rootReducer.rootReducer, {
+      orders: { orders: kept, certificates: kept, loading: false },
+    });
+    server.setHandler(() => ({ body: { orders: kept } }));
+    await expect(store.dispatch(mods.orders.getOrders()).unwrap()).rejects.toBeDefined();
+    await expect(store.dispatch(mods.orders.getCertificates()).unwrap()).rejects.toBeDefined();
+    expect(store.getState().orders).toEqual({ orders: kept, certificates: kept, loading: false });
+
+    server.setHandler(() => ({ body: [null, ...kept] }));
+    await store.dispatch(mods.orders.getOrders()).unwrap();
+    expect(store.getState().orders.orders).toEqual(kept);
+  });
+
   test('sign-out empties both lists and leaves the flag', () => {
     const state = { orders: [order(1, 'x')], certificates: [order(2, 'y')], loading: true };
     const { reducer } = mods.orders.ordersSlice;

@@ -4,6 +4,7 @@ import { OrderType } from '../constants/orders';
 import { UserService } from '../services/UserService';
 import type { OrderData, OrderDetails } from '../services/types/orders';
 import type { AppThunkConfig } from './index';
+import { malformedReply } from './malformedReply';
 
 export type OrdersState = {
   orders: OrderData[];
@@ -43,7 +44,7 @@ export const filterOrdersLast90Days = (
 ): OrderData[] => {
   const limit = subDays(now, 90);
   return orders.filter((order) => {
-    if (typeof order.createdAt !== 'string') return false;
+    if (typeof order?.createdAt !== 'string') return false;
     const created = parseISO(order.createdAt);
     return isValid(created) && isAfter(created, limit);
   });
@@ -55,6 +56,7 @@ export const getOrders = createAsyncThunk<void, void, AppThunkConfig>(
     dispatch(setLoading(true));
     try {
       const orders = await UserService.getUserOrders();
+      if (!Array.isArray(orders)) throw malformedReply('Orders reply');
       dispatch(setOrders(filterOrdersLast90Days(orders)));
     } catch (error) {
       return rejectWithValue(error);
@@ -68,7 +70,9 @@ export const getCertificates = createAsyncThunk<void, void, AppThunkConfig>(
   'home/getCertificates',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setCertificates(await UserService.getUserOrders(OrderType.certificate)));
+      const certificates = await UserService.getUserOrders(OrderType.certificate);
+      if (!Array.isArray(certificates)) throw malformedReply('Certificate orders reply');
+      dispatch(setCertificates(certificates));
     } catch (error) {
       return rejectWithValue(error);
     }

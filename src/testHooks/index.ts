@@ -1,11 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../navigation/navigationRef';
 import { store } from '../store';
+import { logoutActions } from '../store/logoutActions';
 
 type TestHooks = {
   navigate: (name: string, params?: object) => void;
   navigationState: () => unknown;
   state: () => unknown;
+  signOut: () => void;
   [extra: string]: unknown;
 };
 
@@ -24,5 +26,6 @@ export const installTestHooks = (): void => {
     },
     navigationState: () => (navigationRef.isReady() ? navigationRef.getRootState() : null),
     state: () => store.getState(),
+    signOut: () => void logoutActions('logout'),
   };
 };

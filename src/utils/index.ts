@@ -7,3 +7,4 @@ export * from './shopLabels';
 export * from './validation';
 export * from './getProductPrice';
 export * from './personRules';
+export * from './generateDescription';

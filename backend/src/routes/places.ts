@@ -173,7 +173,10 @@ function orders(ctx: Ctx): unknown {
     .filter(
       (o) => o.userId === customer.id && (type === undefined || type === '' || o.type === type),
     )
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+    .sort((a, b) =>
+      // The order fixture lists its orders as they stand, to show that the app sorts nothing.
+      ctx.state.fixtures.has('order-edge-cases') ? 0 : b.createdAt.localeCompare(a.createdAt),
+    )
     .map(orderRecord);
 }
 
@@ -200,7 +203,11 @@ function orderDetails(ctx: Ctx): unknown {
     // The address as it was when ordered, even if the customer has changed it since.
     userAddress:
       order.type === 'PRODUCT'
-        ? { ...(address ?? {}), id: order.addressId, address: order.address }
+        ? {
+            ...(address ?? {}),
+            id: order.addressId,
+            address: order.detailsAddress ?? order.address,
+          }
         : null,
   };
 }

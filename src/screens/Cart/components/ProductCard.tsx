@@ -12,7 +12,7 @@ import { addProductToFavorite, removeProduct } from '../../../store/cart';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { formatPrice, getProductPrice } from '../../../utils';
 import { ActionModal } from './ActionModal';
-import { generateDescription } from './generateDescription';
+import { generateDescription } from '../../../utils/generateDescription';
 import { NotAvailableLabel } from './NotAvailableLabel';
 import { productRouteParams } from './productRouteParams';
 import { requestQuantity } from './quantityQueue';

@@ -2,7 +2,6 @@
 export { ActionModal } from './ActionModal';
 export { EmptyComponent } from './EmptyComponent';
 export { FooterComponent } from './FooterComponent';
-export { generateDescription } from './generateDescription';
 export { HeaderComponent } from './HeaderComponent';
 export { ProductCard } from './ProductCard';
 export { StickyFooter } from './StickyFooter';

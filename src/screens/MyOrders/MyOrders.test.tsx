@@ -1,0 +1,228 @@
+import React from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import type { OrderData } from '../../services/types/orders';
+import type { RecordingServer } from '../../services/testing/recordingServer';
+import type { MyOrdersViewProps } from './MyOrdersView';
+
+// The app's modules are loaded once the test back end's address is known: the client takes it
+// when it is first loaded.
+type Modules = {
+  Card: typeof import('./components/Card').Card;
+  MyOrdersView: typeof import('./MyOrdersView').MyOrdersView;
+  rootReducer: typeof import('../../store/rootReducer');
+  container: typeof import('./index');
+};
+let server: RecordingServer;
+let mods: Modules;
+
+beforeAll(async () => {
+  const { startRecordingServer } =
+    require('../../services/testing/recordingServer') as typeof import('../../services/testing/recordingServer');
+  server = await startRecordingServer();
+  process.env.VELMO_BASE_URL = server.baseUrl;
+  require('../../store/index');
+  mods = {
+    rootReducer: require('../../store/rootReducer'),
+    container: require('./index'),
+    Card: require('./components/Card').Card,
+    MyOrdersView: require('./MyOrdersView').MyOrdersView,
+  };
+});
+afterAll(() => server.close());
+
+const order = (velmoOrderId: string, over: Partial<OrderData> = {}): OrderData => ({
+  id: 1,
+  velmoOrderId,
+  createdAt: new Date().toISOString(),
+  status: 'Новый',
+  totalSum: 100,
+  type: 'PRODUCT',
+  delivery: 'PICKUP',
+  address: '',
+  comment: '',
+  goods: [],
+  ...over,
+});
+
+describe('card sum line', () => {
+  const hasSumLine = (price: unknown): boolean => {
+    render(
+      <mods.Card
+        orderNumber="ВМ-1"
+        date="2026-05-01T10:00:00Z"
+        status="Новый"
+        price={price}
+        handleNavigateToOrder={() => undefined}
+      />,
+    );
+    // The way to the details is there in every case.
+    expect(screen.getByText('Подробнее')).toBeTruthy();
+    return screen.queryByTestId('order-sum-line') !== null;
+  };
+
+  it.each([[0], [''], [null], [undefined], ['сумма']])('%p: no line', (price) => {
+    expect(hasSumLine(price)).toBe(false);
+  });
+
+  it.each([
+    [1234.5, 'Сумма заказа: 1 234.5 р.'],
+    ['1234.5', 'Сумма заказа: 1 234.5 р.'],
+    [1234567, 'Сумма заказа: 1 234 567 р.'],
+    [99.999, 'Сумма заказа: 100 р.'],
+  ])('%p: %s', (price, text) => {
+    render(
+      <mods.Card
+        orderNumber="ВМ-1"
+        date="x"
+        status="s"
+        price={price}
+        handleNavigateToOrder={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('order-sum-line')).toHaveTextContent(text);
+  });
+
+  it('shows the number, the status as sent and no date for an unreadable one; only the link presses', () => {
+    const open = jest.fn();
+    render(
+      <mods.Card
+        orderNumber="ВМ-7"
+        date="не дата"
+        status="in Progress"
+        price={5}
+        handleNavigateToOrder={open}
+      />,
+    );
+    expect(screen.getByTestId('order-number-label')).toHaveTextContent('Заказ №ВМ-7');
+    expect(screen.getByTestId('order-date-label')).toHaveTextContent('');
+    expect(screen.getByTestId('order-status')).toHaveTextContent('in Progress');
+    fireEvent.press(screen.getByTestId('order-card-ВМ-7'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('order-more'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('list states', () => {
+  const view = (props: Partial<MyOrdersViewProps>) =>
+    render(
+      <mods.MyOrdersView
+        orders={[]}
+        loading={false}
+        handleGoBack={() => undefined}
+        handleNavigateToOrder={() => undefined}
+        handleOpenCertificates={() => undefined}
+        {...props}
+      />,
+    );
+
+  it('an empty list while loading shows the full loader', () => {
+    view({ loading: true });
+    expect(screen.getByTestId('loader-full')).toBeTruthy();
+    expect(screen.queryByTestId('orders-empty')).toBeNull();
+  });
+
+  it('an empty list not loading shows the empty state, whose button goes back', () => {
+    const handleGoBack = jest.fn();
+    view({ handleGoBack });
+    expect(screen.getByText('Заказов нет')).toBeTruthy();
+    expect(screen.getByText('Совершите свой первый заказ прямо сейчас')).toBeTruthy();
+    fireEvent.press(screen.getByText('Вернуться в профиль'));
+    expect(handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('cards while loading show no loader; a card opens its own record; the header link the certificates', () => {
+    const handleNavigateToOrder = jest.fn();
+    const handleOpenCertificates = jest.fn();
+    const orders = [order('ВМ-1'), order('ВМ-2', { id: 2 })];
+    view({ orders, loading: true, handleNavigateToOrder, handleOpenCertificates });
+    expect(screen.queryByTestId('loader-full')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('order-more')[1]);
+    expect(handleNavigateToOrder).toHaveBeenCalledWith(orders[1]);
+    fireEvent.press(screen.getByText('Сертификаты'));
+    expect(handleOpenCertificates).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loading the list', () => {
+  const Stack = createNativeStackNavigator();
+  const Start = () => <Text testID="start">start</Text>;
+  const Details = () => <Text testID="details">details</Text>;
+
+  type Preloaded = Partial<ReturnType<Modules['rootReducer']['rootReducer']>>;
+  const renderStack = (preloadedState: Preloaded) => {
+    const store = configureStore({ reducer: mods.rootReducer.rootReducer, preloadedState });
+    const ref = createNavigationContainerRef();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name="MyOrders" component={mods.container.MyOrdersContainer} />
+            <Stack.Screen name="Order" component={Details} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    return { store, ref };
+  };
+  const ordersAsked = () => server.requests.filter((r) => r.url.startsWith('/users/me/orders'));
+
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
+
+  it('asks once per visit, not again on return from the details, and opens the card’s record', async () => {
+    const listed = order('ВМ-9', { id: 9 });
+    server.setHandler(() => ({ body: [listed] }));
+    const { ref } = renderStack({});
+    await act(async () => ref.navigate('MyOrders' as never));
+    await screen.findByTestId('order-card-ВМ-9');
+    expect(ordersAsked()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('order-more'));
+    await screen.findByTestId('details');
+    expect(ref.getCurrentRoute()?.params).toEqual({ order: listed });
+    await act(async () => ref.goBack());
+    await act(async () => ref.goBack());
+    expect(ordersAsked()).toHaveLength(1);
+
+    await act(async () => ref.navigate('MyOrders' as never));
+    await screen.findByTestId('order-card-ВМ-9');
+    expect(ordersAsked()).toHaveLength(2);
+  });
+
+  it('a failed fetch keeps the saved cards and lowers a saved loading flag', async () => {
+    server.setHandler(() => ({ status: 500, body: { message: 'down' } }));
+    const saved = order('ВМ-SAVED');
+    const { store, ref } = renderStack({
+      orders: { orders: [saved], certificates: [], loading: true },
+    });
+    await act(async () => ref.navigate('MyOrders' as never));
+    expect(screen.getByTestId('order-card-ВМ-SAVED')).toBeTruthy();
+    await act(async () => {
+      while (store.getState().orders.loading) await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.getByTestId('order-card-ВМ-SAVED')).toBeTruthy();
+    expect(ordersAsked()).toHaveLength(1);
+  });
+
+  it('odd saved records are drawn without breaking the list', async () => {
+    server.setHandler(() => ({ status: 500 }));
+    const odd = { velmoOrderId: 'ВМ-ODD', status: null, totalSum: '', createdAt: 5 };
+    const { store, ref } = renderStack({
+      orders: { orders: [null, odd, 'text'] as never, certificates: [], loading: false },
+    });
+    await act(async () => ref.navigate('MyOrders' as never));
+    await act(async () => {
+      while (store.getState().orders.loading) await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(1);
+    expect(screen.getByTestId('order-card-ВМ-ODD')).toBeTruthy();
+  });
+});
