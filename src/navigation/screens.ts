@@ -22,12 +22,16 @@ import { ShopsContainer } from '../screens/Shops';
 import { SelectedItemContainer } from '../screens/SelectedItem';
 import { InsertContainer } from '../screens/Insert';
 import { SearchContainer } from '../screens/Search';
+import { MenuProfileContainer } from '../screens/MenuProfile';
+import { PersonalDataContainer } from '../screens/PersonalData';
+import { LoyaltyCardContainer } from '../screens/LoyaltyCard';
+import { AboutAppContainer } from '../screens/AboutApp';
 
 type ScreenComponent = React.ComponentType<object>;
 
 // Screens registry: registry name -> screen container. Screens not built yet stand as placeholders.
 export const screens = {
-  AboutApp: PlaceholderScreen,
+  AboutApp: AboutAppContainer,
   AdditionalInformation: PlaceholderScreen,
   AddressesEdit: PlaceholderScreen,
   AddressesMap: PlaceholderScreen,
@@ -50,14 +54,14 @@ export const screens = {
   Home: HomeContainer,
   Insert: InsertContainer,
   Login: LoginContainer,
-  LoyaltyCard: PlaceholderScreen,
-  MenuProfile: PlaceholderScreen,
+  LoyaltyCard: LoyaltyCardContainer,
+  MenuProfile: MenuProfileContainer,
   MyAddress: MyAddressContainer,
   MyOrders: PlaceholderScreen,
   Order: PlaceholderScreen,
   OrderConfirmation: OrderConfirmationContainer,
   OrderPlacement: OrderPlacementContainer,
-  PersonalData: PlaceholderScreen,
+  PersonalData: PersonalDataContainer,
   PickUpShops: PlaceholderScreen,
   Promocode: PromocodeContainer,
   PromotionDetails: PromotionDetailsContainer,

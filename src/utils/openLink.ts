@@ -32,6 +32,17 @@ export const openAppLink = (url: string): boolean => {
   return true;
 };
 
+// Test builds: in the browser a tel: address goes to window.location, which a test cannot watch,
+// so every address handed to the system is also kept here.
+const recordHandedOver = (text: string): void => {
+  if (process.env.VELMO_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  const target = window as unknown as { __velmoTest?: Record<string, unknown> };
+  const opened = Array.isArray(target.__velmoTest?.openedLinks)
+    ? (target.__velmoTest.openedLinks as string[])
+    : [];
+  target.__velmoTest = { ...target.__velmoTest, openedLinks: [...opened, text] };
+};
+
 /** The one way the app hands an address to the system. Resolves whether anything was opened. */
 export const openLink = async (url: string | null | undefined): Promise<boolean> => {
   const kind = linkKind(url);
@@ -39,6 +50,7 @@ export const openLink = async (url: string | null | undefined): Promise<boolean>
   if (kind === 'ignored') return false;
   if (kind === 'app') return openAppLink(text);
   try {
+    recordHandedOver(text);
     await Linking.openURL(text);
     return true;
   } catch {
