@@ -9,6 +9,7 @@ export const fixtureNames = [
   'empty-cart',
   'hidden-first-delivery',
   'no-delivery-methods',
+  'expiring-bonuses',
 ] as const;
 
 export function applyFixture(state: State, name: string): boolean {
@@ -72,6 +73,16 @@ export function applyFixture(state: State, name: string): boolean {
     }
     case 'no-delivery-methods':
       state.deliveryMethods = [];
+      return true;
+    case 'expiring-bonuses':
+      if (main !== undefined && main.loyaltyCard !== null) {
+        main.loyaltyCard = {
+          ...main.loyaltyCard,
+          balance: 12345.678,
+          debit: 1500.5,
+          expdate: new Date(Date.now() + 10 * 86400000).toISOString().slice(0, 10),
+        };
+      }
       return true;
     default:
       return false;
