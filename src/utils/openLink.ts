@@ -37,10 +37,10 @@ export const openAppLink = (url: string): boolean => {
 const recordHandedOver = (text: string): void => {
   if (process.env.VELMO_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   const target = window as unknown as { __velmoTest?: Record<string, unknown> };
-  const opened = Array.isArray(target.__velmoTest?.openedLinks)
-    ? (target.__velmoTest.openedLinks as string[])
-    : [];
-  target.__velmoTest = { ...target.__velmoTest, openedLinks: [...opened, text] };
+  const hooks = target.__velmoTest ?? {};
+  if (!Array.isArray(hooks.openedLinks)) hooks.openedLinks = [];
+  (hooks.openedLinks as string[]).push(text);
+  target.__velmoTest = hooks;
 };
 
 /** The one way the app hands an address to the system. Resolves whether anything was opened. */

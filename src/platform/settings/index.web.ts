@@ -13,7 +13,9 @@ export const settings = {
 // Test builds only: how often the app asked for its settings page.
 if (process.env.VELMO_TEST_HOOKS === '1') {
   const target = window as unknown as { __velmoTest?: Record<string, unknown> };
-  target.__velmoTest = { ...target.__velmoTest, appSettingsOpened: () => openedCount };
+  const hooks = target.__velmoTest ?? {};
+  hooks.appSettingsOpened = () => openedCount;
+  target.__velmoTest = hooks;
 }
 
 export type { SettingsPlatform } from './types';

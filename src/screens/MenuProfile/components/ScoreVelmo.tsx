@@ -16,7 +16,6 @@ export const ScoreVelmo = (): React.JSX.Element => {
     <TouchableOpacity
       testID="profile-loyalty-banner"
       accessibilityRole="button"
-      accessibilityLabel="Карта лояльности"
       activeOpacity={0.8}
       onPress={() => open('LoyaltyCard')}
       style={styles.wrap}
