@@ -291,7 +291,7 @@ test('contacts: numbers, e-mail and icons hand their links over and record their
   page,
 }) => {
   // mailto: and https addresses open a new window in the browser; the app page stays in front.
-  page.context().on('page', (opened) => {
+  page.on('popup', (opened) => {
     void opened.close().then(() => page.bringToFront());
   });
   await openApp(page);
