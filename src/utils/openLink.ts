@@ -34,8 +34,10 @@ export const openAppLink = (url: string): boolean => {
 
 // Test builds: in the browser a tel: address goes to window.location, which a test cannot watch,
 // so every address handed to the system is also kept here.
+const recording = process.env.VELMO_TEST_HOOKS === '1';
+
 const recordHandedOver = (text: string): void => {
-  if (process.env.VELMO_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  if (!recording || typeof window === 'undefined') return;
   const target = window as unknown as { __velmoTest?: Record<string, unknown> };
   const hooks = target.__velmoTest ?? {};
   if (!Array.isArray(hooks.openedLinks)) hooks.openedLinks = [];
