@@ -126,6 +126,26 @@ describe('isAuthorized and the mount steps', () => {
   });
 });
 
+describe('the name row', () => {
+  it.each([
+    ['twelve digits', '+375291234567', '+375 (29) 123 - 45 - 67'],
+    ['fewer digits', '+37529123', null],
+    ['no number', null, null],
+  ])('a mobile with %s', async (_what, mobile, shown) => {
+    await standIn.control('POST', 'failures', {
+      path: '/v1/users/me',
+      method: 'GET',
+      status: 500,
+    });
+    mount(storeWith({ ...customer, mobile: mobile as string }));
+    await settle();
+    const row = screen.getByTestId('profile-name-row');
+    expect(row).toHaveTextContent(
+      shown ? `Иванова Анна Сергеевна${shown}` : 'Иванова Анна Сергеевна',
+    );
+  });
+});
+
 describe('status bar', () => {
   let setBarStyle: jest.SpyInstance;
   beforeEach(() => {
