@@ -175,6 +175,31 @@ describe('saving', () => {
   });
 });
 
+describe('a record whose loyalty consent is false', () => {
+  it('turns every save into the deletion prompt and sends nothing', async () => {
+    await open(
+      configureStore({
+        reducer: m.rootReducer.rootReducer,
+        preloadedState: { user: { data: { ...customer, isPartcptInLoyalty: false } } },
+      }),
+    );
+    await type('email', 'new@example.by');
+    for (const press of [1, 2]) {
+      fireEvent.press(submit());
+      await settle();
+      expect(mockShowSheet).toHaveBeenCalledTimes(press);
+      const choose = mockShowSheet.mock.calls[press - 1][1] as (i?: number) => void;
+      await act(async () => {
+        choose(1);
+        await sleep(50);
+      });
+    }
+    expect(await standIn.requests('/v1/users/me', 'PATCH')).toEqual([]);
+    expect(await standIn.requests('/v1/users', 'DELETE')).toEqual([]);
+    expect(submit()).toBeEnabled();
+  });
+});
+
 describe('withdrawing the loyalty consent', () => {
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => unhandled.push(reason);

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Text } from '../../../components';
 import { colors } from '../../../constants';
-import { useOpenRoute } from './useMenuNavigation';
+import { useOpenRoute } from './useOpenRoute';
 
 export type ListItemLinkProps = {
   childrenFirstRow: string;

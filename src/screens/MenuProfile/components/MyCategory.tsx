@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../../components';
 import { colors } from '../../../constants';
-import { useOpenRoute } from './useMenuNavigation';
+import { useOpenRoute } from './useOpenRoute';
 
 export type MyCategoryProps = {
   iconSource: ImageSourcePropType;

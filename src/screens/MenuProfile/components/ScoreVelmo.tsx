@@ -6,7 +6,7 @@ import { colors } from '../../../constants';
 import { useAppSelector } from '../../../store/hooks';
 import { cardFields } from '../../../utils/cardRecord';
 import { formatPrice } from '../../../utils/formatPrice';
-import { useOpenRoute } from './useMenuNavigation';
+import { useOpenRoute } from './useOpenRoute';
 
 // The loyalty banner: drawn for a signed-in customer also while no card is held.
 export const ScoreVelmo = (): React.JSX.Element => {
