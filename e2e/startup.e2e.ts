@@ -35,6 +35,12 @@ const records = (page: Page): Promise<AnalyticsRecord[]> => hooks(page, (h) => h
 const logged = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
   (await (await request.get(`${API}/__test/requests?path=${path}`)).json()) as Logged[];
 
+// The profile tab asks for the customer's record at start; these tests need the saved one to stay.
+const keepSavedRecord = (request: APIRequestContext) =>
+  request.post(`${API}/__test/failures`, {
+    data: { path: '/v1/users/me', method: 'GET', status: 500, count: 5 },
+  });
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -153,6 +159,7 @@ test('a saved "BLOCKED" record stays until the toast section next changes, then 
     // The toast's flag comes back as saved: the toast shows and, when it hides, changes its section.
     toast: { showToast: true, text: 'Сообщение', type: 'error' },
   });
+  await keepSavedRecord(request);
   await openApp(page);
   await page.waitForTimeout(500);
   expect((await appState<State>(page)).user.data?.status).toBe('BLOCKED');
@@ -171,6 +178,7 @@ test('a record without isRegistered and not blocked is never signed out', async 
     user: { data: { name: 'Анна', mobile: '+375291234567', status: 'NEW' } },
     toast: { showToast: true, text: 'Сообщение', type: 'error' },
   });
+  await keepSavedRecord(request);
   await openApp(page);
   await expect
     .poll(async () => (await appState<{ toast: { showToast: boolean } }>(page)).toast.showToast, {

@@ -191,6 +191,86 @@ const icons = {
       ]),
     ],
   },
+  // A parcel: a box with its lid seam and tape.
+  package: {
+    stroke: [
+      polyline(
+        [
+          [12, 2.5],
+          [20.5, 7],
+          [20.5, 17],
+          [12, 21.5],
+          [3.5, 17],
+          [3.5, 7],
+        ],
+        true,
+      ),
+      polyline([
+        [3.5, 7],
+        [12, 11.5],
+        [20.5, 7],
+      ]),
+      seg(12, 11.5, 12, 21.5),
+      seg(7.75, 4.75, 16.25, 9.25),
+    ],
+  },
+  // A price tag with a per-cent sign.
+  promo: {
+    stroke: [
+      polyline(
+        [
+          [3, 6],
+          [3, 18],
+          [21, 18],
+          [21, 14.5],
+          [19.5, 12],
+          [21, 9.5],
+          [21, 6],
+        ],
+        true,
+      ),
+      seg(9, 15, 15, 9),
+      ring(9.5, 9.5, 1.2),
+      ring(14.5, 14.5, 1.2),
+    ],
+  },
+  // The brand mark: a cut gem.
+  logo: {
+    stroke: [
+      polyline(
+        [
+          [6, 5],
+          [18, 5],
+          [22, 10],
+          [12, 21],
+          [2, 10],
+        ],
+        true,
+      ),
+      seg(2, 10, 22, 10),
+      polyline([
+        [6, 5],
+        [9, 10],
+        [12, 21],
+        [15, 10],
+        [18, 5],
+      ]),
+      seg(9, 10, 12, 5),
+      seg(12, 5, 15, 10),
+    ],
+    width: 1.2,
+    size: 192,
+  },
+  // Behind the loyalty card: wide waves across a card-shaped picture.
+  'loyalty-card': {
+    stroke: [0, 1, 2, 3, 4, 5, 6].map(
+      (n) => (x, y) => Math.abs(y - (2 + n * 2.4 + 1.4 * Math.sin(x / 3 + n))),
+    ),
+    width: 0.35,
+    size: 480,
+    height: 300,
+    view: [0, 0, 24],
+  },
   // A framed landscape, small in the middle of a wide margin: it stands in for a product's
   // picture, scaled to the picture's box.
   'no-image': {

@@ -13,6 +13,7 @@ export const fixtureNames = [
   'no-delivery-methods',
   TEXT_SUM_CERTIFICATES,
   'order-edge-cases',
+  'expiring-bonuses',
 ] as const;
 
 export function applyFixture(state: State, name: string): boolean {
@@ -82,6 +83,16 @@ export function applyFixture(state: State, name: string): boolean {
       return true;
     case 'order-edge-cases':
       applyOrderEdgeCases(state);
+      return true;
+    case 'expiring-bonuses':
+      if (main !== undefined && main.loyaltyCard !== null) {
+        main.loyaltyCard = {
+          ...main.loyaltyCard,
+          balance: 12345.678,
+          debit: 1500.5,
+          expdate: new Date(Date.now() + 10 * 86400000).toISOString().slice(0, 10),
+        };
+      }
       return true;
     default:
       return false;

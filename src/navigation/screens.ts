@@ -32,12 +32,16 @@ import { PickUpShopsContainer } from '../screens/PickUpShops';
 import { MyOrdersContainer } from '../screens/MyOrders';
 import { OrderContainer } from '../screens/Order';
 import { GiftCertificatesContainer } from '../screens/GiftCertificates';
+import { MenuProfileContainer } from '../screens/MenuProfile';
+import { PersonalDataContainer } from '../screens/PersonalData';
+import { LoyaltyCardContainer } from '../screens/LoyaltyCard';
+import { AboutAppContainer } from '../screens/AboutApp';
 
 type ScreenComponent = React.ComponentType<object>;
 
 // Screens registry: registry name -> screen container. Screens not built yet stand as placeholders.
 export const screens = {
-  AboutApp: PlaceholderScreen,
+  AboutApp: AboutAppContainer,
   AdditionalInformation: PlaceholderScreen,
   AddressesEdit: PlaceholderScreen,
   AddressesMap: PlaceholderScreen,
@@ -60,14 +64,14 @@ export const screens = {
   Home: HomeContainer,
   Insert: InsertContainer,
   Login: LoginContainer,
-  LoyaltyCard: PlaceholderScreen,
-  MenuProfile: PlaceholderScreen,
+  LoyaltyCard: LoyaltyCardContainer,
+  MenuProfile: MenuProfileContainer,
   MyAddress: MyAddressContainer,
   MyOrders: MyOrdersContainer,
   Order: OrderContainer,
   OrderConfirmation: OrderConfirmationContainer,
   OrderPlacement: OrderPlacementContainer,
-  PersonalData: PlaceholderScreen,
+  PersonalData: PersonalDataContainer,
   PickUpShops: PickUpShopsContainer,
   Promocode: PromocodeContainer,
   PromotionDetails: PromotionDetailsContainer,

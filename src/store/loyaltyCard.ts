@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { UserService } from '../services/UserService';
 import type { LoyaltyCardData } from '../services/types/user';
 import type { AppThunkConfig } from './index';
+import { isPlainRecord, malformedRecord } from './malformedReply';
 
 export type LoyaltyCardState = {
   cardData: LoyaltyCardData | null;
@@ -28,7 +29,10 @@ export const getLoyaltyCardData = createAsyncThunk<void, void, AppThunkConfig>(
   'loyaltyCard/getLoyaltyCardData',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setLoyaltyCardData(await UserService.getLoyaltyCardData()));
+      const reply: unknown = await UserService.getLoyaltyCardData();
+      // A reply that is not a record keeps the held card.
+      if (!isPlainRecord(reply)) throw malformedRecord('Loyalty card reply');
+      dispatch(setLoyaltyCardData(reply as LoyaltyCardData));
     } catch (failure) {
       return rejectWithValue(failure);
     }

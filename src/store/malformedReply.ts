@@ -5,3 +5,11 @@ import type { BackendError } from '../services/types/backend';
 export const malformedReply = (what: string): BackendError => ({
   message: `${what} holds no list`,
 });
+
+// The same for a reply that should be one record (an object) and is not.
+export const malformedRecord = (what: string): BackendError => ({
+  message: `${what} holds no record`,
+});
+
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -5,6 +5,7 @@ import { LocalStorage } from '../services/LocalStorage';
 import { UserService } from '../services/UserService';
 import type { RegistrationRequest, UserData, UserEditRequest } from '../services/types/user';
 import type { AppThunkConfig } from './index';
+import { isPlainRecord, malformedRecord } from './malformedReply';
 
 export type UserState = {
   data: UserData | null;
@@ -61,11 +62,17 @@ export const userRegistration = createAsyncThunk<void, RegistrationRequest, AppT
   },
 );
 
+// A reply that is not a record keeps the held one.
+const checkedUser = (reply: unknown, what: string): UserData => {
+  if (!isPlainRecord(reply)) throw malformedRecord(`${what} reply`);
+  return reply as UserData;
+};
+
 export const editUserData = createAsyncThunk<void, UserEditRequest, AppThunkConfig>(
   'user/editUserData',
   async (body, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setUserData(await UserService.editUserData(body)));
+      dispatch(setUserData(checkedUser(await UserService.editUserData(body), 'Edit')));
     } catch (failure) {
       return rejectWithValue(failure);
     }
@@ -76,7 +83,7 @@ export const getUserData = createAsyncThunk<void, void, AppThunkConfig>(
   'user/getUserData',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setUserData(await UserService.getUserData()));
+      dispatch(setUserData(checkedUser(await UserService.getUserData(), 'User')));
     } catch (failure) {
       return rejectWithValue(failure);
     }

@@ -32,6 +32,19 @@ export const openAppLink = (url: string): boolean => {
   return true;
 };
 
+// Test builds: in the browser a tel: address goes to window.location, which a test cannot watch,
+// so every address handed to the system is also kept here.
+const recording = process.env.VELMO_TEST_HOOKS === '1';
+
+const recordHandedOver = (text: string): void => {
+  if (!recording || typeof window === 'undefined') return;
+  const target = window as unknown as { __velmoTest?: Record<string, unknown> };
+  const hooks = target.__velmoTest ?? {};
+  if (!Array.isArray(hooks.openedLinks)) hooks.openedLinks = [];
+  (hooks.openedLinks as string[]).push(text);
+  target.__velmoTest = hooks;
+};
+
 /** The one way the app hands an address to the system. Resolves whether anything was opened. */
 export const openLink = async (url: string | null | undefined): Promise<boolean> => {
   const kind = linkKind(url);
@@ -39,6 +52,7 @@ export const openLink = async (url: string | null | undefined): Promise<boolean>
   if (kind === 'ignored') return false;
   if (kind === 'app') return openAppLink(text);
   try {
+    recordHandedOver(text);
     await Linking.openURL(text);
     return true;
   } catch {

@@ -178,7 +178,7 @@ function edit(ctx: Ctx): unknown {
     }
     customer.gender = gender;
   }
-  // The app sends a withdrawn consent as null.
+  // A withdrawn consent comes as false (older app versions sent null): anything but true refuses.
   if ('isReceiveOffers' in body) {
     customer.isReceiveOffers = body.isReceiveOffers === true;
   }

@@ -8,10 +8,14 @@ import coin from './coin.png';
 import cross from './cross.png';
 import filter from './filter.png';
 import heart from './heart.png';
+import logo from './logo.png';
+import loyaltyCard from './loyalty-card.png';
 import minus from './minus.png';
 import noImage from './no-image.png';
 import outlineHeart from './outline-heart.png';
+import packageIcon from './package.png';
 import plus from './plus.png';
+import promo from './promo.png';
 import sectionCoin from './sections/coin.png';
 import diamond from './sections/diamond.png';
 import location from './sections/location.png';
@@ -29,6 +33,7 @@ import tabHeart from './tabs/heart.png';
 import home from './tabs/home.png';
 import profile from './tabs/profile.png';
 import search from './tabs/search.png';
+import warning from './warning.png';
 
 // The app's pictures by file name; the drawn ones come from scripts/make-icons.mjs.
 export const images = {
@@ -44,15 +49,20 @@ export const images = {
   handbag,
   heart,
   home,
+  logo,
+  loyaltyCard,
   minus,
   noImage,
   outlineHeart,
+  packageIcon,
   plus,
+  promo,
   profile,
   search,
   shop,
   sort,
   store,
+  warning,
   tabs: { home, search, handbag, heart: tabHeart, profile },
   sections: { diamond, location, coin: sectionCoin },
   services: { brand, certificates, ring, percent, watch, receipt },

@@ -11,6 +11,7 @@ export type SwitchProps = {
   hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 const defaultTrack = { false: colors.grayscale[70], true: colors.primaryGold };
@@ -24,9 +25,11 @@ export const _Switch = ({
   hitSlop = defaultHitSlop,
   style,
   testID,
+  accessibilityLabel,
 }: SwitchProps): React.JSX.Element => (
   <RNSwitch
     testID={testID}
+    accessibilityLabel={accessibilityLabel}
     value={value}
     onValueChange={onValueChange}
     trackColor={trackColor}

@@ -29,7 +29,7 @@ export type RegistrationRequest = {
   isReceiveOffers: boolean;
 };
 
-// Built by the personal-data screen: only the changed fields, null for empty or false.
+// Built by the personal-data screen: only the changed fields; an emptied e-mail as null.
 export type UserEditRequest = Partial<{
   name: string | null;
   phone: string | null;

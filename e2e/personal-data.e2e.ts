@@ -1,0 +1,181 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  API,
+  appState,
+  focusedPath,
+  navigateInApp,
+  openApp,
+  resetBackend,
+  seedSignedIn,
+} from './support/app';
+
+type Logged = { method: string; path: string; body: Record<string, unknown> | null };
+type State = { user: { data: { name: string | null; email: string | null } | null } };
+
+const SHOTS = '/tmp/shots/h5';
+const PROFILE = ['MainStack', 'TabStack', 'MenuStack', 'MenuProfile'];
+
+const patches = async (request: APIRequestContext): Promise<Logged[]> =>
+  (await (
+    await request.get(`${API}/__test/requests?path=/v1/users/me&method=PATCH`)
+  ).json()) as Logged[];
+
+const deletions = async (request: APIRequestContext): Promise<Logged[]> =>
+  (await (
+    await request.get(`${API}/__test/requests?path=/v1/users&method=DELETE`)
+  ).json()) as Logged[];
+
+const form = (page: Page) => page.getByTestId('screen-PersonalData');
+const submit = (page: Page) => form(page).getByTestId('personal-data-submit');
+const sheetOption = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+const openFromProfile = async (page: Page): Promise<void> => {
+  await page.getByTestId('screen-MenuProfile').getByTestId('profile-name-row').click();
+  await expect(form(page)).toBeVisible();
+  await expect(submit(page)).toBeDisabled();
+};
+
+const signedInProfile = async (page: Page, request: APIRequestContext): Promise<void> => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await page.getByTestId('tab-MenuStack').click();
+  await expect(page.getByTestId('screen-MenuProfile')).toBeVisible();
+};
+
+// Leaving a field: a press on the screen's header.
+const leaveField = (page: Page) => form(page).getByText('Личные данные').click();
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('each change saves only itself and returns to the profile', async ({ page, request }) => {
+  await signedInProfile(page, request);
+  await openFromProfile(page);
+  await expect(form(page).getByTestId('personal-data-name')).toHaveValue('Иванова Анна Сергеевна');
+  await expect(form(page).getByTestId('personal-data-phone')).toHaveValue(
+    '+375 (29) 123 - 45 - 67',
+  );
+  await expect(form(page).getByTestId('personal-data-phone')).not.toBeEditable();
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="screen-PersonalData"]')
+    .analyze();
+  expect(
+    violations
+      .filter(
+        (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
+      )
+      .map((v) => v.id),
+  ).toEqual([]);
+
+  const steps: [string, (p: Page) => Promise<void>, Record<string, unknown>][] = [
+    [
+      'a new e-mail',
+      (p) => form(p).getByTestId('personal-data-email').fill('anna.new@example.by'),
+      { email: 'anna.new@example.by' },
+    ],
+    [
+      'the e-mail emptied',
+      (p) => form(p).getByTestId('personal-data-email').fill(''),
+      { email: null },
+    ],
+    [
+      'news refused',
+      (p) => form(p).getByTestId('personal-data-offers-no').click(),
+      { isReceiveOffers: false },
+    ],
+    [
+      'news allowed again',
+      (p) => form(p).getByTestId('personal-data-offers-yes').click(),
+      { isReceiveOffers: true },
+    ],
+  ];
+  for (const [what, change, body] of steps) {
+    await change(page);
+    await leaveField(page);
+    await expect(submit(page), what).toBeEnabled();
+    await submit(page).click();
+    await expect.poll(() => focusedPath(page), what).toEqual(PROFILE);
+    const sent = await patches(request);
+    expect(sent[sent.length - 1].body, what).toEqual(body);
+    await openFromProfile(page);
+  }
+  expect(await patches(request)).toHaveLength(4);
+
+  // Typed and typed back: nothing differs, nothing can be sent.
+  const name = form(page).getByTestId('personal-data-name');
+  await name.fill('Иванова Анна');
+  await leaveField(page);
+  await expect(submit(page)).toBeEnabled();
+  await name.fill('Иванова Анна Сергеевна');
+  await leaveField(page);
+  await expect(submit(page)).toBeDisabled();
+  expect(await patches(request)).toHaveLength(4);
+
+  // A bad e-mail shows its rule once the field is left.
+  await form(page).getByTestId('personal-data-email').fill('anna@example');
+  await expect(form(page)).not.toContainText('Некорректный email');
+  await leaveField(page);
+  await expect(form(page)).toContainText('Некорректный email');
+  await expect(submit(page)).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/personal-data-email-error.png` });
+});
+
+test('withdrawing the loyalty consent asks first and deletes the account only when confirmed', async ({
+  page,
+  request,
+}) => {
+  await signedInProfile(page, request);
+  await openFromProfile(page);
+  await form(page).getByTestId('personal-data-name').fill('Иванова Анна');
+  await form(page).getByTestId('personal-data-loyalty-no').click();
+  await submit(page).click();
+  await expect(
+    page.getByText('Убирая согласие ваши персональные данные будут удалены!'),
+  ).toBeVisible();
+  await sheetOption(page, 'Отмена').click();
+  await expect(submit(page)).toBeEnabled();
+  await expect(form(page).getByTestId('personal-data-name')).toHaveValue('Иванова Анна');
+  await expect(form(page).getByTestId('personal-data-loyalty-no')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+
+  // A failing deletion: the screen stays with its values, the customer stays signed in.
+  await request.post(`${API}/__test/failures`, {
+    data: { path: '/v1/users', method: 'DELETE', status: 500 },
+  });
+  await submit(page).click();
+  await sheetOption(page, 'Подтвердить').click();
+  await expect.poll(async () => (await deletions(request)).length).toBe(1);
+  await page.waitForTimeout(300);
+  expect(await focusedPath(page)).toEqual(['MainStack', 'PersonalData']);
+  await expect(form(page).getByTestId('personal-data-name')).toHaveValue('Иванова Анна');
+  expect((await appState<State>(page)).user.data?.name).toBe('Иванова Анна Сергеевна');
+
+  await submit(page).click();
+  await sheetOption(page, 'Подтвердить').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await deletions(request)).toHaveLength(2);
+  expect(await patches(request)).toHaveLength(0);
+});
+
+test("from the checkout's buyer link a save returns to the checkout, which shows the new record", async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await navigateInApp(page, 'OrderPlacement');
+  await page.getByTestId('checkout-edit-buyer').click();
+  await expect(form(page)).toBeVisible();
+  await form(page).getByTestId('personal-data-name').fill('Иванова Анна');
+  await leaveField(page);
+  await submit(page).click();
+  await expect.poll(() => focusedPath(page)).toEqual(['MainStack', 'OrderPlacement']);
+  await expect(page.getByTestId('checkout-buyer')).toContainText('Иванова Анна');
+  await expect(page.getByTestId('checkout-buyer')).not.toContainText('Сергеевна');
+  expect((await patches(request)).map((r) => r.body)).toEqual([{ name: 'Иванова Анна' }]);
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { replace } from '../../navigation/navigationRef';
+import { settings } from '../../platform/settings';
+import { useAppSelector } from '../../store/hooks';
+import { logoutActions, type LogoutKind } from '../../store/logoutActions';
+import { useConfirmSheet, type ConfirmSheet } from '../common/confirmSheet';
+import { MenuProfileView } from './MenuProfileView';
+import { isAuthorizedOnProfile, textOf } from './profileState';
+import { useProfileData } from './useProfileData';
+import { useProfileStatusBar } from './useProfileStatusBar';
+import { usePushSwitch } from './usePushSwitch';
+
+const sheets: Record<LogoutKind, ConfirmSheet> = {
+  logout: { title: 'Вы действительно хотите выйти?', confirm: 'Выйти' },
+  deleteAccount: { title: 'Профиль и все связанные данные будут удалены', confirm: 'Удалить' },
+};
+
+// The account hub of the profile tab.
+export const MenuProfileContainer = (): React.JSX.Element => {
+  const user = useAppSelector((state) => state.user.data);
+  const city = useAppSelector((state) => state.cities.city);
+  const isAuthorized = isAuthorizedOnProfile(user);
+  const confirm = useConfirmSheet();
+
+  useProfileData(isAuthorized);
+  useProfileStatusBar(isAuthorized);
+  const switchValue = usePushSwitch();
+
+  const confirmHandler = async (kind: LogoutKind): Promise<void> => {
+    if (!(await confirm(sheets[kind]))) return;
+    try {
+      await logoutActions(kind);
+    } catch {
+      // A deletion that failed changes nothing: the customer stays signed in, here.
+    }
+  };
+
+  return (
+    <MenuProfileView
+      isAuthorized={isAuthorized}
+      name={textOf(user?.name)}
+      phoneNumber={textOf(user?.mobile)}
+      city={textOf(city?.name)}
+      switchValue={switchValue}
+      handleSwitchChange={() => void settings.openAppSettings()}
+      handleLogIn={() => replace('AuthStack')}
+      handleLogout={() => void confirmHandler('logout')}
+      handleDeleteAccount={() => void confirmHandler('deleteAccount')}
+    />
+  );
+};

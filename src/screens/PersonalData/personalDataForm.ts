@@ -1,0 +1,65 @@
+import type { Gender, UserData, UserEditRequest } from '../../services/types/user';
+import { emailError, fullNameError } from '../../utils/personRules';
+
+export type PersonalDataForm = {
+  name: string;
+  phone: string;
+  email: string;
+  dob: string | null;
+  gender: Gender | '';
+  isPartcptInLoyalty: boolean;
+  isReceiveOffers: boolean;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Read once from the held record when the screen opens; anything of the wrong type counts as empty.
+export const initialForm = (user: UserData | null | undefined): PersonalDataForm => {
+  const record: Partial<Record<keyof UserData, unknown>> =
+    typeof user === 'object' && user !== null ? user : {};
+  const gender = record.gender === 'male' || record.gender === 'female' ? record.gender : '';
+  return {
+    name: text(record.name),
+    phone: text(record.mobile),
+    email: text(record.email),
+    dob: typeof record.dob === 'string' && record.dob !== '' ? record.dob : null,
+    gender,
+    isPartcptInLoyalty: record.isPartcptInLoyalty === true,
+    isReceiveOffers: record.isReceiveOffers === true,
+  };
+};
+
+// The form helper takes a message for a failing rule and true for a passing one.
+export const nameRule = (value: string): string | true => fullNameError(value) || true;
+export const emailRule = (value: string): string | true => emailError(value) || true;
+
+/**
+ * Only what differs from the opening values. An emptied e-mail goes as null; a refused news
+ * consent goes as false, as sign-up sends it. Phone, birth date and gender cannot change here.
+ */
+export const buildUserEditRequest = (
+  initial: PersonalDataForm,
+  values: PersonalDataForm,
+): UserEditRequest => {
+  const body: UserEditRequest = {};
+  if (values.name !== initial.name) body.name = values.name;
+  if (values.email !== initial.email) body.email = values.email === '' ? null : values.email;
+  if (values.isPartcptInLoyalty !== initial.isPartcptInLoyalty) {
+    body.isPartcptInLoyalty = values.isPartcptInLoyalty;
+  }
+  if (values.isReceiveOffers !== initial.isReceiveOffers) {
+    body.isReceiveOffers = values.isReceiveOffers;
+  }
+  return body;
+};
+
+/**
+ * The birth day as the calendar day of the stored text (its UTC date), as a local date, so that
+ * no time zone shows it a day early or late.
+ */
+export const birthCalendarDay = (dob: string | null): Date | null => {
+  if (dob === null) return null;
+  const moment = new Date(dob);
+  if (Number.isNaN(moment.getTime())) return null;
+  return new Date(moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate());
+};

@@ -1,0 +1,30 @@
+import type { LoyaltyCardData } from '../services/types/user';
+
+// The held card comes from a reply or the saved state: read each field only when it has its type.
+export type CardFields = {
+  loyaltyCardId: string;
+  balance: number | string | null;
+  debit: number | string | null;
+  expdate: string;
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const amount = (value: unknown): number | string | null =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? value : null;
+
+export const cardFields = (card: LoyaltyCardData | null | undefined): CardFields | null => {
+  if (typeof card !== 'object' || card === null || Array.isArray(card)) return null;
+  const record = card as Record<string, unknown>;
+  return {
+    loyaltyCardId: text(record.loyaltyCardId),
+    balance: amount(record.balance),
+    debit: amount(record.debit),
+    expdate: typeof record.expdate === 'string' ? record.expdate : '',
+  };
+};
+
+// An expiring amount counts only when it is there and not zero.
+export const hasExpiringBonuses = (debit: CardFields['debit']): boolean =>
+  debit !== null && Number(debit) !== 0;
