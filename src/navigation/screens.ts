@@ -22,13 +22,15 @@ import { ShopsContainer } from '../screens/Shops';
 import { SelectedItemContainer } from '../screens/SelectedItem';
 import { InsertContainer } from '../screens/Insert';
 import { SearchContainer } from '../screens/Search';
+import { AdditionalInformationContainer } from '../screens/AdditionalInformation';
+import { WebViewContainer } from '../screens/WebView';
 
 type ScreenComponent = React.ComponentType<object>;
 
 // Screens registry: registry name -> screen container. Screens not built yet stand as placeholders.
 export const screens = {
   AboutApp: PlaceholderScreen,
-  AdditionalInformation: PlaceholderScreen,
+  AdditionalInformation: AdditionalInformationContainer,
   AddressesEdit: PlaceholderScreen,
   AddressesMap: PlaceholderScreen,
   AllCollection: AllCollectionContainer,
@@ -66,5 +68,5 @@ export const screens = {
   Shops: ShopsContainer,
   ShopsFilter: PlaceholderScreen,
   SignUp: SignUpContainer,
-  WebView: PlaceholderScreen,
+  WebView: WebViewContainer,
 } satisfies Record<string, ScreenComponent>;
