@@ -24,6 +24,8 @@ import { InsertContainer } from '../screens/Insert';
 import { SearchContainer } from '../screens/Search';
 import { AdditionalInformationContainer } from '../screens/AdditionalInformation';
 import { WebViewContainer } from '../screens/WebView';
+import { AddressesEditContainer } from '../screens/AddressesEdit';
+import { AddressesMapContainer } from '../screens/AddressesMap';
 
 type ScreenComponent = React.ComponentType<object>;
 
@@ -31,8 +33,8 @@ type ScreenComponent = React.ComponentType<object>;
 export const screens = {
   AboutApp: PlaceholderScreen,
   AdditionalInformation: AdditionalInformationContainer,
-  AddressesEdit: PlaceholderScreen,
-  AddressesMap: PlaceholderScreen,
+  AddressesEdit: AddressesEditContainer,
+  AddressesMap: AddressesMapContainer,
   AllCollection: AllCollectionContainer,
   AllPromotions: AllPromotionsContainer,
   AuthCode: AuthCodeContainer,

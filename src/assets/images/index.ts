@@ -1,3 +1,4 @@
+import addressPin from './address-pin.png';
 import arrowBottom from './arrow-bottom.png';
 import arrowLeft from './arrow-left.png';
 import arrowRight from './arrow-right.png';
@@ -8,6 +9,7 @@ import coin from './coin.png';
 import cross from './cross.png';
 import filter from './filter.png';
 import heart from './heart.png';
+import mapPin from './map-pin.png';
 import minus from './minus.png';
 import noImage from './no-image.png';
 import outlineHeart from './outline-heart.png';
@@ -32,6 +34,7 @@ import search from './tabs/search.png';
 
 // The app's pictures by file name; the drawn ones come from scripts/make-icons.mjs.
 export const images = {
+  addressPin,
   arrowBottom,
   arrowLeft,
   arrowRight,
@@ -44,6 +47,7 @@ export const images = {
   handbag,
   heart,
   home,
+  mapPin,
   minus,
   noImage,
   outlineHeart,

@@ -61,7 +61,7 @@ const answer = async <T>(
   return scripted && 'answer' in scripted ? (scripted.answer as T) : own();
 };
 
-export const addressSearch = {
+export const addressSearch: AddressSearchPlatform = {
   suggest: (query) => {
     if (recording) record.suggestQueries.push(query);
     return answer(suggestScript, () => suggestStreets(query), 'Suggestion search failed');

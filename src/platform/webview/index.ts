@@ -12,6 +12,6 @@ const DeviceWebPage = forwardRef<WebPageHandle, WebPageProps>(function DeviceWeb
   return createElement(View, { style, testID });
 });
 
-export const webView = { WebPage: DeviceWebPage } satisfies WebViewPlatform;
+export const webView: WebViewPlatform = { WebPage: DeviceWebPage } satisfies WebViewPlatform;
 
 export type { WebPageHandle, WebPageNavigation } from './types';

@@ -127,6 +127,6 @@ const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100
 
 const styles = StyleSheet.create({ area: { flex: 1 } });
 
-export const webView = { WebPage: WebFramePage } satisfies WebViewPlatform;
+export const webView: WebViewPlatform = { WebPage: WebFramePage } satisfies WebViewPlatform;
 
 export type { WebPageHandle, WebPageNavigation } from './types';
