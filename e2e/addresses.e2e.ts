@@ -11,7 +11,6 @@ import {
   seedSignedIn,
 } from './support/app';
 
-const SHOTS = '/tmp/shots';
 
 type Logged = { method: string; path: string; body: Record<string, unknown> | null };
 type Scripted = { answer?: unknown; fail?: boolean; delayMs?: number };
@@ -112,7 +111,6 @@ test('new courier address from the checkout: one query per key, a pick, the body
   const typed = 'Сурганова 5';
   await field(page, 'address').pressSequentially('Су');
   await expect(page.getByTestId('address-suggestions')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/address-form-suggestions.png` });
   await field(page, 'address').pressSequentially(typed.slice(2));
   await expect
     .poll(() => suggestQueries(page))
@@ -222,7 +220,6 @@ test('edit from the list: stored values, the map with one pin, cancel sends noth
   expect(await focusedPath(page)).toEqual(['MainStack', 'MyAddresses', 'AddressesMap']);
   expect((await focusedRoute(page)).params).toEqual({ lat: 53.911, lon: 27.595 });
   await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/address-map.png` });
   await expectAccessible(page);
   await page.getByTestId('address-map-screen').getByTestId('header-go-back').click();
 

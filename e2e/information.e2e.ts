@@ -3,7 +3,6 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { focusedPath, navigateInApp, navigationState, openApp, resetBackend } from './support/app';
 
 const WEB = `http://localhost:${process.env.E2E_WEB_PORT ?? 3000}`;
-const SHOTS = '/tmp/shots';
 
 type Route = { name: string; params?: unknown; state?: NavState };
 type NavState = { index?: number; routes: Route[] };
@@ -139,7 +138,6 @@ test('the page list opens a page under its title, veiled until 600 ms after the 
   expect(first.lifts[0] - first.loads[0]).toBeLessThan(900);
   // The site's floating button comes 400 ms after the load and is hidden as it comes.
   await expect.poll(() => floatingButtonHidden(frame)).toBe(true);
-  await page.screenshot({ path: `${SHOTS}/information-page.png` });
   await expectAccessible(page);
 
   // A link inside the page veils it again and shows the next page the same way.
