@@ -19,20 +19,15 @@ export const useAddressSuggestions = (
 
   useEffect(() => {
     if (address === lastChosen.current) return;
-    let settled = false;
-    addressSearch
-      .suggest(suggestionQuery(address, isInMinsk))
-      .then((reply) => {
-        settled = true;
-        if (address !== latestText.current) return;
-        if (!Array.isArray(reply)) return;
+    addressSearch.suggest(suggestionQuery(address, isInMinsk)).then(
+      (reply) => {
+        if (address !== latestText.current || !Array.isArray(reply)) return;
         setFilteredOptions(suggestionRows(reply));
         addressSearch.resetSuggest();
         setIsDropdownVisible(true);
-      })
-      .catch(() => {
-        if (!settled) addressSearch.resetSuggest();
-      });
+      },
+      () => addressSearch.resetSuggest(),
+    );
   }, [address, isInMinsk]);
 
   const textSearchHandler = useCallback(
