@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { Button, Text } from 'react-native';
+import { Button, Keyboard, Text } from 'react-native';
 import type { DeliveryAddress } from '../../services/types/addresses';
 import { startRecordingServer, type RecordingServer } from '../../services/testing/recordingServer';
 import { configureStore } from '@reduxjs/toolkit';
@@ -288,5 +288,15 @@ describe('map button', () => {
     fireEvent.press(screen.getByTestId('address-show-on-map'));
     await screen.findByTestId('map');
     expect(geocode.mock.calls).toEqual([[stored.address], [stored.address]]);
+  });
+});
+
+describe('keyboard', () => {
+  it('a tap between the fields hides it', async () => {
+    jest.spyOn(mods.search.addressSearch, 'suggest').mockResolvedValue([]);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderForm({ type: 'create' });
+    fireEvent(screen.getByTestId('address-form-background'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -89,13 +89,14 @@ export const AddressesEditView = ({
         title={isEditScreen ? 'Редактирование адреса' : 'Новый адрес'}
       />
       <KeyboardAvoidingView style={styles.grow} behavior={IS_IOS ? 'padding' : 'height'}>
-        {/* A tap between the fields hides the keyboard. */}
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={keyboardDismiss}
-        >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {/* Under the fields: a tap between them hides the keyboard, a tap on one reaches it. */}
+          <View
+            style={styles.background}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={keyboardDismiss}
+            testID="address-form-background"
+          />
           <Controller
             control={control}
             name="address"
@@ -195,6 +196,7 @@ export const AddressesEditView = ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grayscale[0] },
   grow: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { padding: 16, gap: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },

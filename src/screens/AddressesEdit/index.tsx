@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import {
@@ -43,6 +43,7 @@ export const AddressesEditContainer = (): React.JSX.Element => {
     defaultValues: initial,
   });
   const address = useWatch({ control, name: 'address' });
+  const checkAddresIsInMinsk = useMemo(() => makeMinskRule(isInMinsk), [isInMinsk]);
 
   const pick = useCallback((text: string) => setValue('address', text), [setValue]);
   const { filteredOptions, isDropdownVisible, textSearchHandler, lastChosenText } =
@@ -111,7 +112,7 @@ export const AddressesEditContainer = (): React.JSX.Element => {
       isEditScreen={isEditScreen}
       keyboardDismiss={Keyboard.dismiss}
       address={address}
-      checkAddresIsInMinsk={makeMinskRule(isInMinsk)}
+      checkAddresIsInMinsk={checkAddresIsInMinsk}
       isPostalDelivery={isPostalDelivery}
     />
   );
