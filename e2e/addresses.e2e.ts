@@ -11,7 +11,6 @@ import {
   seedSignedIn,
 } from './support/app';
 
-
 type Logged = { method: string; path: string; body: Record<string, unknown> | null };
 type Scripted = { answer?: unknown; fail?: boolean; delayMs?: number };
 type Route = { name: string; params?: unknown; state?: { index?: number; routes: Route[] } };
