@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, focusedPath, openApp, resetBackend } from './support/app';
+import { API, focusedPath, navigationState, openApp, resetBackend } from './support/app';
 
 type Banner = {
   id: number;
@@ -46,11 +46,20 @@ const recordOpenedWindows = async (page: Page): Promise<void> => {
 const openedWindows = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-const webViewParams = async (page: Page): Promise<Record<string, unknown>> =>
-  JSON.parse((await page.getByTestId('params-WebView').textContent()) ?? '{}') as Record<
-    string,
-    unknown
-  >;
+type NavState = { index?: number; routes: { params?: unknown; state?: NavState }[] };
+
+// The parameters of the focused route, from the navigation state.
+const webViewParams = async (page: Page): Promise<Record<string, unknown>> => {
+  await expect(page.getByTestId('web-view-screen')).toBeVisible();
+  let state: NavState | undefined = (await navigationState(page)) as NavState;
+  let params: unknown;
+  while (state) {
+    const route: NavState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    params = route?.params;
+    state = route?.state;
+  }
+  return (params ?? {}) as Record<string, unknown>;
+};
 
 // Scrolls the page as a customer does, by the wheel over its middle.
 const scrollHome = async (page: Page, by: number): Promise<void> => {

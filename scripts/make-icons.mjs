@@ -70,6 +70,19 @@ const heartPoints = () => {
   return pts;
 };
 
+// Outline of a map pin: most of a circle round (12, 9.5), closing in a point at the bottom.
+const pinPoints = () => {
+  const pts = [];
+  const from = Math.PI * 0.8;
+  const to = Math.PI * 2.2;
+  for (let i = 0; i <= 48; i += 1) {
+    const a = from + ((to - from) * i) / 48;
+    pts.push([12 + 6.5 * Math.cos(a), 9.5 + 6.5 * Math.sin(a)]);
+  }
+  pts.push([12, 21.5]);
+  return pts;
+};
+
 const icons = {
   'tabs/home': {
     stroke: [
@@ -271,6 +284,12 @@ const icons = {
     height: 300,
     view: [0, 0, 24],
   },
+  // A map pin: a drop pointing down with a round hole, outlined for the map button.
+  'map-pin': { stroke: [polyline(pinPoints(), true), ring(12, 9.5, 2.6)] },
+  // The same pin filled, as a map marker (the hole stays open).
+  'address-pin': {
+    fill: [(x, y) => polygon(pinPoints())(x, y) && Math.hypot(x - 12, y - 9.5) > 2.8],
+  },
   // A framed landscape, small in the middle of a wide margin: it stands in for a product's
   // picture, scaled to the picture's box.
   'no-image': {
@@ -345,15 +364,6 @@ const icons = {
         [7, 20.5],
         [12.5, 16],
       ]),
-    ],
-  },
-  // A map pin: a drop pointing down with a hole in its head.
-  'map-pin': {
-    stroke: [
-      arc(12, 9.5, 6.5, 2.569, 6.855),
-      seg(6.55, 13.0, 12, 21.5),
-      seg(17.45, 13.0, 12, 21.5),
-      ring(12, 9.5, 2.5),
     ],
   },
   // A wrapped present with a bow.

@@ -36,15 +36,19 @@ import { MenuProfileContainer } from '../screens/MenuProfile';
 import { PersonalDataContainer } from '../screens/PersonalData';
 import { LoyaltyCardContainer } from '../screens/LoyaltyCard';
 import { AboutAppContainer } from '../screens/AboutApp';
+import { AdditionalInformationContainer } from '../screens/AdditionalInformation';
+import { WebViewContainer } from '../screens/WebView';
+import { AddressesEditContainer } from '../screens/AddressesEdit';
+import { AddressesMapContainer } from '../screens/AddressesMap';
 
 type ScreenComponent = React.ComponentType<object>;
 
 // Screens registry: registry name -> screen container. Screens not built yet stand as placeholders.
 export const screens = {
   AboutApp: AboutAppContainer,
-  AdditionalInformation: PlaceholderScreen,
-  AddressesEdit: PlaceholderScreen,
-  AddressesMap: PlaceholderScreen,
+  AdditionalInformation: AdditionalInformationContainer,
+  AddressesEdit: AddressesEditContainer,
+  AddressesMap: AddressesMapContainer,
   AllCollection: AllCollectionContainer,
   AllPromotions: AllPromotionsContainer,
   AuthCode: AuthCodeContainer,
@@ -80,5 +84,5 @@ export const screens = {
   Shops: ShopsContainer,
   ShopsFilter: ShopsFilterContainer,
   SignUp: SignUpContainer,
-  WebView: PlaceholderScreen,
+  WebView: WebViewContainer,
 } satisfies Record<string, ScreenComponent>;

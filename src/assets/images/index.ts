@@ -1,3 +1,4 @@
+import addressPin from './address-pin.png';
 import arrowBottom from './arrow-bottom.png';
 import arrowLeft from './arrow-left.png';
 import arrowRight from './arrow-right.png';
@@ -10,6 +11,7 @@ import filter from './filter.png';
 import heart from './heart.png';
 import logo from './logo.png';
 import loyaltyCard from './loyalty-card.png';
+import mapPin from './map-pin.png';
 import minus from './minus.png';
 import noImage from './no-image.png';
 import outlineHeart from './outline-heart.png';
@@ -37,6 +39,7 @@ import warning from './warning.png';
 
 // The app's pictures by file name; the drawn ones come from scripts/make-icons.mjs.
 export const images = {
+  addressPin,
   arrowBottom,
   arrowLeft,
   arrowRight,
@@ -51,6 +54,7 @@ export const images = {
   home,
   logo,
   loyaltyCard,
+  mapPin,
   minus,
   noImage,
   outlineHeart,

@@ -1,0 +1,315 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  API,
+  appState,
+  focusedPath,
+  navigateInApp,
+  navigationState,
+  openApp,
+  resetBackend,
+  seedSignedIn,
+} from './support/app';
+
+type Logged = { method: string; path: string; body: Record<string, unknown> | null };
+type Scripted = { answer?: unknown; fail?: boolean; delayMs?: number };
+type Route = { name: string; params?: unknown; state?: { index?: number; routes: Route[] } };
+
+const addressRequests = async (request: APIRequestContext): Promise<Logged[]> => {
+  const reply = await request.get(`${API}/__test/requests?path=/v1/addresses*`);
+  return ((await reply.json()) as Logged[]).filter((r) => r.method !== 'GET');
+};
+
+// The browser's address-search layer, through its test hooks.
+type SearchHooks = {
+  suggestQueries: string[];
+  geocodeQueries: string[];
+  nextSuggest: (s: Scripted) => void;
+  nextGeocode: (s: Scripted) => void;
+  clear: () => void;
+};
+const search = <T>(page: Page, run: (hooks: SearchHooks, arg: Scripted) => T, arg: Scripted = {}) =>
+  page.evaluate(
+    ([source, value]) => {
+      const hooks = (window as unknown as { __velmoTest: { addressSearch: SearchHooks } })
+        .__velmoTest.addressSearch;
+      return (
+        new Function('hooks', 'arg', `return (${source})(hooks, arg);`) as (
+          h: SearchHooks,
+          a: Scripted,
+        ) => T
+      )(hooks, value);
+    },
+    [run.toString(), arg] as const,
+  );
+const suggestQueries = (page: Page) => search(page, (h) => [...h.suggestQueries]);
+const geocodeQueries = (page: Page) => search(page, (h) => [...h.geocodeQueries]);
+const clearSearch = (page: Page) => search(page, (h) => h.clear());
+const nextSuggest = (page: Page, s: Scripted) => search(page, (h, a) => h.nextSuggest(a), s);
+const nextGeocode = (page: Page, s: Scripted) => search(page, (h, a) => h.nextGeocode(a), s);
+
+const focusedRoute = async (page: Page): Promise<Route> => {
+  let state = (await navigationState(page)) as Route['state'];
+  let route: Route | undefined;
+  while (state) {
+    route = state.routes[state.index ?? 0];
+    state = route?.state;
+  }
+  if (!route) throw new Error('no route');
+  return route;
+};
+
+const expectAccessible = async (page: Page): Promise<void> => {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter(
+    (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
+  );
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+};
+
+const field = (page: Page, name: string) => page.getByTestId(`address-field-${name}`);
+const form = (page: Page) => page.getByTestId('address-form-screen');
+
+// Opens the form above the customer's address list, as the list does.
+const openForm = async (page: Page, params: Record<string, unknown>): Promise<void> => {
+  await navigateInApp(page, 'MyAddresses', { screen: 'MyAddress' });
+  await expect(page.getByTestId('addresses-screen')).toBeVisible();
+  await navigateInApp(page, 'MyAddresses', { screen: 'AddressesEdit', params });
+  await expect(form(page)).toBeVisible();
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('new courier address from the checkout: one query per key, a pick, the body field by field', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  // The cart tab loads the cart with its delivery methods, which the checkout starts from.
+  await navigateInApp(page, 'CartStack');
+  await expect
+    .poll(async () => {
+      const { cart } = await appState<{ cart: { deliveryMethods: unknown[] } }>(page);
+      return cart.deliveryMethods.length;
+    })
+    .toBeGreaterThan(0);
+  await navigateInApp(page, 'OrderPlacement');
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await page.getByTestId('delivery-2').click();
+  await page.getByTestId('address-block-open').click();
+  await expect(page.getByTestId('addresses-screen')).toBeVisible();
+  await page.getByTestId('addresses-add').click();
+  await expect(form(page)).toContainText('Новый адрес');
+  await expect(page.getByTestId('address-show-on-map')).toBeDisabled();
+  await expectAccessible(page);
+  await clearSearch(page);
+
+  const typed = 'Сурганова 5';
+  await field(page, 'address').pressSequentially('Су');
+  await expect(page.getByTestId('address-suggestions')).toBeVisible();
+  await field(page, 'address').pressSequentially(typed.slice(2));
+  await expect
+    .poll(() => suggestQueries(page))
+    .toEqual(Array.from(typed, (_c, i) => `Республика Беларусь, Минск, ${typed.slice(0, i + 1)}`));
+  const row = page.getByRole('button', { name: 'Беларусь, Минск, улица Сурганова, 5' });
+  await expect(row).toBeVisible();
+  await expectAccessible(page);
+  await row.click();
+  await expect(field(page, 'address')).toHaveValue('Беларусь, Минск, улица Сурганова, 5');
+  await expect(page.getByTestId('address-suggestions')).toHaveCount(0);
+  // A pick starts no search.
+  expect(await suggestQueries(page)).toHaveLength(typed.length);
+
+  await field(page, 'apartment').fill('15');
+  await field(page, 'level').fill('3');
+  const saved = page.waitForResponse(
+    (r) => r.url().endsWith('/v1/addresses') && r.request().method() === 'POST',
+  );
+  await page.getByTestId('address-save').click();
+  const { id } = (await (await saved).json()) as { id: number };
+  await expect(page.getByTestId('addresses-screen')).toBeVisible();
+  const [sent] = await addressRequests(request);
+  expect(Object.entries(sent.body ?? {})).toEqual([
+    ['address', 'Беларусь, Минск, улица Сурганова, 5'],
+    ['apartment', '15'],
+    ['entrance', ''],
+    ['doorCode', ''],
+    ['floor', '3'],
+    ['postalCode', null],
+    ['latitude', 53.922],
+    ['longitude', 27.587],
+  ]);
+
+  const newRow = page.getByTestId(`address-row-${id}`);
+  await expect(newRow).toBeVisible();
+  await expect(page.getByTestId(`address-radio-${id}`)).not.toHaveAttribute('aria-checked', 'true');
+  await newRow.click();
+  await page.getByTestId('addresses-choose').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await expect(page.getByTestId('address-block-open')).toHaveText(
+    /Беларусь, Минск, улица Сурганова, 5/,
+  );
+});
+
+test('rules under their fields, and nothing sent while one fails', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await openForm(page, { type: 'create', isInMinsk: true });
+  const leave = () => field(page, 'intercom').click();
+
+  const cases: [string, string][] = [
+    ['Беларусь, Гродно, улица Ожешко, 10', 'Адрес должен быть в Минске'],
+    ['Минск улица Сурганова 5', 'Некорректный адрес'],
+    ['Беларусь, Минск, ул. Сурганова, 5', 'Некорректный адрес'],
+    ['', 'Адрес не может быть пустым'],
+  ];
+  for (const [text, message] of cases) {
+    await field(page, 'address').fill(text);
+    await leave();
+    await expect(form(page)).toContainText(message);
+  }
+  await page.getByTestId('address-save').click();
+  await expect(form(page)).toContainText('Адрес не может быть пустым');
+  await field(page, 'apartment').fill('123456');
+  await expect(field(page, 'apartment')).toHaveValue('1234');
+
+  await page.getByTestId('header-go-back').last().click();
+  await openForm(page, { type: 'create', isInMinsk: false, isPostalDelivery: true });
+  await expect(form(page)).toContainText('Индекс*');
+  await field(page, 'address').fill('Беларусь, Брест, улица Советская, 54');
+  await page.getByTestId('address-save').click();
+  await expect(form(page)).toContainText('Поле является обязательным');
+  await field(page, 'postalCode').fill('22401');
+  await expect(form(page)).toContainText('Некорректный индекс');
+  await page.getByTestId('address-save').click();
+  await expectAccessible(page);
+  await page.waitForTimeout(300);
+  expect(await addressRequests(request)).toEqual([]);
+});
+
+test('edit from the list: stored values, the map with one pin, cancel sends nothing, save patches', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await navigateInApp(page, 'MyAddresses', { screen: 'MyAddress' });
+  await expect(page.getByTestId('addresses-screen')).toContainText('Мои адреса');
+  const openEdit = async () => {
+    await page.getByTestId('address-menu-1').click();
+    await page.getByTestId('address-sheet-edit').click();
+    await expect(form(page)).toContainText('Редактирование адреса');
+  };
+  await openEdit();
+  const stored: [string, string][] = [
+    ['address', 'Беларусь, Минск, проспект Независимости, 45'],
+    ['apartment', '12'],
+    ['entrance', '2'],
+    ['level', '4'],
+    ['intercom', '12К'],
+    ['postalCode', '220013'],
+  ];
+  for (const [name, value] of stored) await expect(field(page, name)).toHaveValue(value);
+
+  await page.getByTestId('address-show-on-map').click();
+  await expect(page.getByTestId('address-map-screen')).toBeVisible();
+  expect(await focusedPath(page)).toEqual(['MainStack', 'MyAddresses', 'AddressesMap']);
+  expect((await focusedRoute(page)).params).toEqual({ lat: 53.911, lon: 27.595 });
+  await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(1);
+  await expectAccessible(page);
+  await page.getByTestId('address-map-screen').getByTestId('header-go-back').click();
+
+  // Retyped without a pick: the map still shows the saved address.
+  await field(page, 'address').fill('Беларусь, Минск, улица Немига, 3');
+  await clearSearch(page);
+  await page.getByTestId('address-show-on-map').click();
+  await expect(page.getByTestId('address-map-screen')).toBeVisible();
+  expect(await geocodeQueries(page)).toEqual(['Беларусь, Минск, проспект Независимости, 45']);
+  expect((await focusedRoute(page)).params).toEqual({ lat: 53.911, lon: 27.595 });
+  await page.getByTestId('address-map-screen').getByTestId('header-go-back').click();
+
+  await page.getByTestId('address-cancel').click();
+  await expect(page.getByTestId('addresses-screen')).toBeVisible();
+  expect(await addressRequests(request)).toEqual([]);
+
+  await openEdit();
+  await field(page, 'apartment').fill('77');
+  await page.getByTestId('address-save').click();
+  await expect(page.getByTestId('addresses-screen')).toBeVisible();
+  const [sent] = await addressRequests(request);
+  expect(sent.method).toBe('PATCH');
+  expect(sent.path).toBe('/v1/addresses/1');
+  expect(Object.entries(sent.body ?? {})).toEqual([
+    ['address', 'Беларусь, Минск, проспект Независимости, 45'],
+    ['apartment', '77'],
+    ['entrance', '2'],
+    ['doorCode', '12К'],
+    ['floor', '4'],
+    ['postalCode', 220013],
+    ['latitude', 53.911],
+    ['longitude', 27.595],
+  ]);
+  await expect(page.getByTestId('address-row-1')).toBeVisible();
+});
+
+test('failures: a failed save and a failing geocoder keep every entry; an older reply never wins', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await openForm(page, { type: 'create', isInMinsk: false });
+  const entries: [string, string][] = [
+    ['address', 'Беларусь, Гродно, улица Ожешко, 10'],
+    ['apartment', '3'],
+    ['entrance', '1'],
+    ['level', '2'],
+    ['intercom', '33'],
+    ['postalCode', '230023'],
+  ];
+  for (const [name, value] of entries) await field(page, name).fill(value);
+  const expectEntries = async () => {
+    await expect(page.getByTestId('address-save')).toBeEnabled();
+    await expect(form(page)).toBeVisible();
+    for (const [name, value] of entries) await expect(field(page, name)).toHaveValue(value);
+  };
+
+  await request.post(`${API}/__test/failures`, {
+    data: { method: 'POST', path: '/v1/addresses', status: 500 },
+  });
+  await page.getByTestId('address-save').click();
+  await expect.poll(async () => (await addressRequests(request)).length).toBe(1);
+  await expectEntries();
+
+  await nextGeocode(page, { fail: true });
+  await page.getByTestId('address-save').click();
+  await expect.poll(async () => (await geocodeQueries(page)).length).toBeGreaterThan(1);
+  await page.waitForTimeout(300);
+  expect(await addressRequests(request)).toHaveLength(1);
+  await expectEntries();
+
+  await page.getByTestId('address-save').click();
+  await expect(page.getByTestId('addresses-screen')).toBeVisible();
+  const sent = await addressRequests(request);
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toMatchObject({ address: entries[0][1], postalCode: 230023 });
+
+  // Two searches answered out of order: the list is the newer text's.
+  await openForm(page, { type: 'create', isInMinsk: false });
+  await nextSuggest(page, {
+    answer: [{ title: 'улица Старая, 1', subtitle: 'Беларусь, Минск' }],
+    delayMs: 800,
+  });
+  await nextSuggest(page, { answer: [{ title: 'улица Новая, 2', subtitle: 'Беларусь, Минск' }] });
+  await field(page, 'address').pressSequentially('Но');
+  await expect(page.getByTestId('address-suggestion')).toHaveText([
+    'Беларусь, Минск, улица Новая, 2',
+  ]);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('address-suggestion')).toHaveText([
+    'Беларусь, Минск, улица Новая, 2',
+  ]);
+});
