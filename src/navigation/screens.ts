@@ -1,5 +1,4 @@
 import type React from 'react';
-import { PlaceholderScreen } from '../screens/Placeholder';
 import { AllCollectionContainer } from '../screens/AllCollection';
 import { AllPromotionsContainer } from '../screens/AllPromotions';
 import { HomeContainer } from '../screens/Home';
@@ -43,7 +42,7 @@ import { AddressesMapContainer } from '../screens/AddressesMap';
 
 type ScreenComponent = React.ComponentType<object>;
 
-// Screens registry: registry name -> screen container. Screens not built yet stand as placeholders.
+// Screens registry: registry name -> screen container.
 export const screens = {
   AboutApp: AboutAppContainer,
   AdditionalInformation: AdditionalInformationContainer,
