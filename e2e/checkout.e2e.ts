@@ -307,7 +307,7 @@ test('shops map: pins of the shown list, a pin opens its card; a "false" link fl
   await expect(pins).toHaveCount(0);
 });
 
-test('the address picker never hands back an address it does not show', async ({
+test('an address kept from post stays chosen for courier; the picker hands back only what it shows', async ({
   page,
   request,
 }) => {
@@ -320,8 +320,21 @@ test('the address picker never hands back an address it does not show', async ({
   await page.getByTestId('addresses-choose').click();
   await expect(page.getByTestId('address-block-open')).toHaveText(/Гродно/);
 
-  // For courier the checkout's Гродно address is not offered, so nothing can be handed back.
+  // Switching to courier keeps the address chosen for post; the back end refuses it, and the
+  // checkout stays as after any failed order.
   await page.getByTestId('delivery-2').click();
+  await expect(page.getByTestId('address-block-open')).toHaveText(/Гродно/);
+  await expect(page.getByTestId('checkout-submit')).toBeEnabled();
+  const refused = page.waitForResponse(
+    (r) => r.url().endsWith('/v1/cart/order') && r.request().method() === 'POST',
+  );
+  await page.getByTestId('checkout-submit').click();
+  expect((await refused).status()).toBe(400);
+  await expect(page.getByTestId('checkout-submit')).toBeEnabled();
+  await expect(page.getByTestId('address-block-open')).toHaveText(/Гродно/);
+  expect((await focusedPath(page)).at(-1)).toBe('OrderPlacement');
+
+  // For courier the checkout's Гродно address is not offered, so nothing can be handed back.
   await page.getByTestId('address-block-open').click();
   await expect(page.getByTestId('address-row-1')).toBeVisible();
   await expect(page.getByTestId('address-row-3')).toHaveCount(0);

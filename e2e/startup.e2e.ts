@@ -148,7 +148,7 @@ test('a reload keeps the customer signed in, with the stored access token on the
   expect((await appState<State>(page)).user.data).not.toBeNull();
 });
 
-test('a saved "BLOCKED" record stays until the toast section next changes, then is signed out', async ({
+test('a saved "BLOCKED" record is signed out once the main stack is shown', async ({
   page,
   request,
 }) => {
@@ -156,17 +156,11 @@ test('a saved "BLOCKED" record stays until the toast section next changes, then 
     user: {
       data: { name: 'Анна', mobile: '+375291234567', status: 'BLOCKED', isRegistered: true },
     },
-    // The toast's flag comes back as saved: the toast shows and, when it hides, changes its section.
-    toast: { showToast: true, text: 'Сообщение', type: 'error' },
   });
   await keepSavedRecord(request);
   await openApp(page);
-  await page.waitForTimeout(500);
-  expect((await appState<State>(page)).user.data?.status).toBe('BLOCKED');
-  expect((await focusedPath(page))[0]).toBe('MainStack');
-  await expect
-    .poll(async () => (await appState<State>(page)).user.data, { timeout: 8000 })
-    .toBeNull();
+  // The navigation state filling in as the tabs mount is a change of the container's state.
+  await expect.poll(async () => (await appState<State>(page)).user.data).toBeNull();
   await expect.poll(async () => (await focusedPath(page))[0]).toBe('AuthStack');
 });
 

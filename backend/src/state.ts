@@ -134,7 +134,7 @@ export function createState(config: Config): State {
     orders: buildOrders(data, data.shops, addresses, Date.now()),
     banners: buildBanners(data),
     promotions: buildPromotions(data, rng),
-    oftenSearched: buildOftenSearched(),
+    oftenSearched: buildOftenSearched(data),
     deliveryMethods: buildDeliveryMethods(),
     promoCodes: buildPromoCodes(1, 2),
     fixtures: new Set(),

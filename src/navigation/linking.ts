@@ -6,6 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { withLinkParams } from './linkParams';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
@@ -80,7 +81,7 @@ let openedByLink = false;
 // A link that opened the app is resolved before the app root is first drawn, so the root knows
 // its top route from the start.
 const stateForPath: typeof getStateFromPath = (path, options) => {
-  const state = getStateFromPath(path, options);
+  const state = withLinkParams(getStateFromPath(path, options));
   if (state && !navigationRef.isReady()) openedByLink = true;
   return state;
 };
@@ -99,7 +100,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
 export const actionForAppLink = (url: string): ReturnType<typeof getActionFromState> | null => {
   if (!url.startsWith(APP_SCHEME)) return null;
   const path = url.slice(APP_SCHEME.length);
-  const state = getStateFromPath(path, linkingConfig);
+  const state = withLinkParams(getStateFromPath(path, linkingConfig));
   if (!state) return null;
   return getActionFromState(state, linkingConfig) ?? null;
 };

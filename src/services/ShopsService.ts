@@ -2,10 +2,16 @@ import { buildQuery, requestData } from './client';
 import type { ShopData, ShopsFilterData } from './types/shops';
 
 export class ShopsService {
+  // The query of a shop filter: only the keys that hold a value.
+  static listQuery({ addons, cityId, region }: ShopsFilterData): string {
+    return buildQuery({ addons, cityId, region }, { skipNull: true, skipEmptyString: true });
+  }
+
   // "/shops?" alone when nothing is chosen.
   static getShopsList(query: ShopsFilterData): Promise<ShopData[]> {
-    const { addons, cityId, region } = query;
-    const text = buildQuery({ addons, cityId, region }, { skipNull: true, skipEmptyString: true });
-    return requestData<ShopData[]>({ method: 'GET', url: `/shops?${text}` });
+    return requestData<ShopData[]>({
+      method: 'GET',
+      url: `/shops?${ShopsService.listQuery(query)}`,
+    });
   }
 }

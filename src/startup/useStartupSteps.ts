@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { wasOpenedByLink } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { requestTrackingPermission, logInstallEvent } from '../services/analytics';
@@ -27,21 +27,33 @@ const topRoute = (): string | undefined => {
 };
 
 /**
- * S1: after every drawing of the app root whose top route or sign-out flag differs from the last
- * run, a customer who may not stay signed in is signed out once the main stack is on top. The app
- * root draws anew only on changes of the user and toast sections, so a navigation alone is seen at
- * the next such change.
+ * S1: after every drawing of the app root and every change of the navigation state whose top
+ * route or sign-out flag differs from the last look, a customer who may not stay signed in is
+ * signed out once the main stack is on top. A navigation alone does not draw the app root anew,
+ * so the container's state changes are watched as well: leaving the sign-in stack by its own
+ * buttons reaches the main stack without any change of the user section.
  */
 export const useSignOutCheck = (user: UserData | null): void => {
-  const route = topRoute();
-  const flag = mustSignOut(user);
+  const userRef = useRef(user);
+  userRef.current = user;
   const last = useRef<{ route: string | undefined; flag: boolean } | null>(null);
-  useEffect(() => {
+  const check = useCallback(() => {
+    const route = topRoute();
+    const flag = mustSignOut(userRef.current);
     const previous = last.current;
     last.current = { route, flag };
     if (previous && previous.route === route && previous.flag === flag) return;
     if (route === 'MainStack' && flag) void logoutActions('logout');
-  });
+  }, []);
+  useEffect(check);
+  useEffect(() => {
+    // The container's first state is the one it opened with, not a change of it.
+    let opening = true;
+    return navigationRef.addListener('state', () => {
+      if (opening) opening = false;
+      else check();
+    });
+  }, [check]);
 };
 
 /**

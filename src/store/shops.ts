@@ -23,11 +23,13 @@ export const { setShopsData } = shopsSlice.actions;
 
 export const getShopsList = createAsyncThunk<void, ShopsFilterData, AppThunkConfig>(
   'shops/getShopsList',
-  async (query, { dispatch, rejectWithValue, signal }) => {
+  async (query, { dispatch, getState, rejectWithValue }) => {
     try {
       const list = await ShopsService.getShopsList(query);
-      // A request the caller gave up on (the filter changed meanwhile) must not replace a newer list.
-      if (signal.aborted) return;
+      // A list for a filter no longer in force must not replace the newer one; a list that lands
+      // after the screen was left is kept (the checkout's pick-up block reads it).
+      const inForce = ShopsService.listQuery(getState().shopsFilter.data);
+      if (ShopsService.listQuery(query) !== inForce) return;
       dispatch(setShopsData(list));
     } catch (error) {
       return rejectWithValue(error);

@@ -22,32 +22,47 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-it('a shop list the caller gave up on never replaces the list of the filter in force', async () => {
-  const { rootReducer, shops } = loadAgainst(server.baseUrl, () => ({
+const setUp = () => {
+  const { rootReducer, shops, shopsFilter } = loadAgainst(server.baseUrl, () => ({
     rootReducer: (require('./rootReducer') as typeof import('./rootReducer')).rootReducer,
     shops: require('./shops') as typeof import('./shops'),
+    shopsFilter: require('./shopsFilter') as typeof import('./shopsFilter'),
   }));
-  let releaseOld: (value: unknown) => void = () => undefined;
-  const oldHeld = new Promise((resolve) => {
-    releaseOld = resolve;
+  let releaseFirst: (value: unknown) => void = () => undefined;
+  const firstHeld = new Promise((resolve) => {
+    releaseFirst = resolve;
   });
   server.setHandler(async (req) => {
     if (req.path.includes('cityId=1')) {
-      await oldHeld;
+      await firstHeld;
       return { body: [shop(1)] };
     }
     return { body: [shop(2)] };
   });
-  const store = makeSectionStore(rootReducer);
+  return { store: makeSectionStore(rootReducer), shops, shopsFilter, releaseFirst };
+};
 
+const ids = (store: ReturnType<typeof setUp>['store']): number[] =>
+  store.getState().shops.items.map((s) => s.id);
+
+it('a list that lands after its asker is gone is stored while its filter is in force', async () => {
+  const { store, shops, shopsFilter, releaseFirst } = setUp();
+  store.dispatch(shopsFilter.setFilter({ cityId: 1, region: null, addons: [] }));
+  const pending = store.dispatch(shops.getShopsList({ cityId: 1, region: null, addons: [] }));
+  await waitFor(() => server.requests.length === 1, 'first request');
+  releaseFirst(undefined);
+  await pending;
+  expect(ids(store)).toEqual([1]);
+});
+
+it('a list for a filter no longer in force never replaces the list of the filter in force', async () => {
+  const { store, shops, shopsFilter, releaseFirst } = setUp();
+  store.dispatch(shopsFilter.setFilter({ cityId: 1 }));
   const old = store.dispatch(shops.getShopsList({ cityId: 1 }));
   await waitFor(() => server.requests.length === 1, 'first request');
-  old.abort();
+  store.dispatch(shopsFilter.setFilter({ cityId: 2 }));
   await store.dispatch(shops.getShopsList({ cityId: 2 }));
-  releaseOld(undefined);
-  await waitFor(() => server.requests.length === 2, 'second request');
-  await old.catch(() => undefined);
-  await new Promise((resolve) => setTimeout(resolve, 20));
-
-  expect(store.getState().shops.items.map((s) => s.id)).toEqual([2]);
+  releaseFirst(undefined);
+  await old;
+  expect(ids(store)).toEqual([2]);
 });

@@ -3,6 +3,7 @@ import { filterAndSort, filtersReply } from '../listing';
 import { favoriteSet, fileUrl, paged, productTile } from '../present';
 import { queryInt, queryValue, type Ctx, type Router } from '../router';
 import { favoriteOwner, viewer } from '../session';
+import { listingLink } from '../seed/catalog';
 import { bannerGroupKeys, type BannerGroupKey } from '../seed/content';
 import { tileVariant } from '../model';
 import type { Product, Promotion } from '../types';
@@ -129,7 +130,7 @@ function hints(ctx: Ctx): unknown {
     .map((c, index) => ({
       id: 1000 + index,
       string: c.name.toLowerCase(),
-      urlMobile: `velmoby://catalog/${c.urn}`,
+      urlMobile: listingLink(ctx.data.categories, c.urn),
     }));
   const fromBrands = ctx.data.brands
     .filter((b) => matches(b.name))

@@ -262,6 +262,13 @@ const collectionNames = [
 export const collectionIdBase = 200;
 export const brandIdBase = 100;
 
+// The app looks only top-level categories up by urn: a subcategory is linked by its id.
+export function listingLink(categories: Category[], urn: string, query = ''): string {
+  const found = categories.find((c) => c.urn === urn);
+  const target = found && found.parentId !== null ? String(found.id) : urn;
+  return `velmoby://catalog/${target}${query}`;
+}
+
 export interface CatalogSeed {
   categories: Category[];
   brands: Brand[];
@@ -324,7 +331,7 @@ export function buildCatalog(rng: Rng, shops: Shop[]): CatalogSeed {
           links: def.subs.map((sub, index) => ({
             name: sub.name,
             picture: `categories/${def.shape}-${(['red', 'white', 'yellow', 'silver'] as const)[index % 4]}-banner.png`,
-            target: `velmoby://catalog/${sub.urn}/`,
+            target: `velmoby://catalog/${sub.id}/`,
           })),
         },
         {

@@ -7,7 +7,7 @@ import type {
   PromoCode,
   SearchHint,
 } from '../types';
-import type { CatalogSeed } from './catalog';
+import { listingLink, type CatalogSeed } from './catalog';
 import type { Rng } from './rng';
 
 export const bannerGroupKeys = [
@@ -262,21 +262,22 @@ export function buildDynamicPages(): Record<string, DynamicBlock[]> {
   };
 }
 
-export function buildOftenSearched(): SearchHint[] {
+export function buildOftenSearched(catalog: CatalogSeed): SearchHint[] {
+  const link = (urn: string, query = ''): string => listingLink(catalog.categories, urn, query);
   const rows: [string, string][] = [
-    ['обручальные кольца', 'velmoby://catalog/obruchalnye-koltsa'],
-    ['кольца с бриллиантом', `velmoby://catalog/koltsa/?1=${encodeURIComponent('Бриллиант')}`],
-    ['серьги пусеты', 'velmoby://catalog/pusety'],
-    ['цепочка серебро', `velmoby://catalog/tsepochki/?2=${encodeURIComponent('Серебро')}`],
-    ['мужские часы', 'velmoby://catalog/muzhskie-chasy'],
-    ['женские часы', 'velmoby://catalog/zhenskie-chasy'],
-    ['крестик золотой', 'velmoby://catalog/krestiki'],
-    ['браслет на ногу', 'velmoby://catalog/braslety-na-nogu'],
-    ['жемчуг', `velmoby://catalog/sergi/?1=${encodeURIComponent('Жемчуг')}`],
+    ['обручальные кольца', link('obruchalnye-koltsa')],
+    ['кольца с бриллиантом', link('koltsa', `/?1=${encodeURIComponent('Бриллиант')}`)],
+    ['серьги пусеты', link('pusety')],
+    ['цепочка серебро', link('tsepochki', `/?2=${encodeURIComponent('Серебро')}`)],
+    ['мужские часы', link('muzhskie-chasy')],
+    ['женские часы', link('zhenskie-chasy')],
+    ['крестик золотой', link('krestiki')],
+    ['браслет на ногу', link('braslety-na-nogu')],
+    ['жемчуг', link('sergi', `/?1=${encodeURIComponent('Жемчуг')}`)],
     ['подарочный сертификат', 'velmoby://certificates'],
-    ['колье', 'velmoby://catalog/kole'],
-    ['печатка', 'velmoby://catalog/pechatki'],
-    ['детские серьги', 'velmoby://catalog/detskie-sergi'],
+    ['колье', link('kole')],
+    ['печатка', link('pechatki')],
+    ['детские серьги', link('detskie-sergi')],
     ['акции', 'velmoby://promotions'],
     ['скупка золота', 'velmoby://information/skupka'],
   ];

@@ -8,6 +8,8 @@ import { SheetBackdrop } from './SheetBackdrop';
 export type SwipeableModalProps = {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
+  // Called once a sheet asked to close has slid away (or at once when it was not up).
+  onClosed?: () => void;
   avoidKeyboard?: boolean;
   children?: React.ReactNode;
   testID?: string;
@@ -20,6 +22,7 @@ export type SwipeableModalProps = {
 export const SwipeableModal = memo(function SwipeableModal({
   isVisible,
   setIsVisible,
+  onClosed,
   avoidKeyboard = false,
   children,
   testID = 'swipeable-modal',
@@ -30,11 +33,19 @@ export const SwipeableModal = memo(function SwipeableModal({
   const sheetIndex = useRef(-1);
   const visible = useRef(isVisible);
   visible.current = isVisible;
+  const closed = useRef(onClosed);
+  closed.current = onClosed;
+  const firstRun = useRef(true);
 
   useEffect(() => {
     if (isVisible) setMounted(true);
     else if (sheetIndex.current >= 0) sheetRef.current?.close();
-    else setMounted(false);
+    else {
+      setMounted(false);
+      // A sheet asked to close before it came up is down at once.
+      if (!firstRun.current) closed.current?.();
+    }
+    firstRun.current = false;
   }, [isVisible]);
 
   // The customer swiped it away but the caller kept it on: show it again.
@@ -53,6 +64,7 @@ export const SwipeableModal = memo(function SwipeableModal({
       setClosedBySwipe((count) => count + 1);
     } else {
       setMounted(false);
+      closed.current?.();
     }
   }, [setIsVisible]);
 

@@ -22,7 +22,7 @@ const PAGE_SIZE = 10;
 type Route = RouteProp<CatalogStackParamList, 'CatalogCategories'>;
 
 // The shared listing holds this listing when its last request was for this id.
-const holdsListing = (requestKey: string | null, id: number | string): boolean =>
+const holdsListing = (requestKey: string | null, id: number): boolean =>
   requestKey?.startsWith(`${id}?`) ?? false;
 
 const nextPage = (): number | null => {
@@ -40,12 +40,12 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
   const selectedSortItem = useAppSelector((state) => state.filters.selectedSort);
   const filtersCount = useFiltersCount();
 
-  const [resolvedId, setResolvedId] = useState<number | string | null>(null);
+  const [resolvedId, setResolvedId] = useState<number | null>(null);
   const [isLoading, setIsLoading] = useState(false);
-  const appliedKeysFor = useRef<number | string | null>(null);
+  const appliedKeys = useRef<{ id: number; done: Promise<void> } | null>(null);
 
   const loadFirstPage = useCallback(
-    async (id: number | string) => {
+    async (id: number) => {
       setIsLoading(true);
       try {
         await dispatch(getCategoriesList({ id, page: 1, size: PAGE_SIZE })).unwrap();
@@ -73,17 +73,25 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
   paramsRef.current = params;
   useEffect(() => {
     if (textId === null) return;
-    // A subcategory's urn is not among the top-level categories: the back end takes the urn
-    // itself as the listing id.
-    const category = categories.find((item) => item.urn === textId);
-    const listing = category ? category.id : textId;
+    // Only a top-level category's urn names a listing; any other text asks nothing.
+    const category = categories.find((item) => item?.urn === textId);
+    if (!category) {
+      setResolvedId(null);
+      return;
+    }
+    const listing = category.id;
+    // The link's keys go once per resolved category, however often the category list changes;
+    // a later resolution waits for the same application.
+    if (appliedKeys.current?.id !== listing) {
+      appliedKeys.current = {
+        id: listing,
+        done: applyLinkKeys(paramsRef.current ?? {}, dispatch, store.getState),
+      };
+    }
+    const { done } = appliedKeys.current;
     let cancelled = false;
     void (async () => {
-      // A category list that changes again does not apply the same link twice.
-      if (appliedKeysFor.current !== listing) {
-        appliedKeysFor.current = listing;
-        await applyLinkKeys(paramsRef.current ?? {}, dispatch, store.getState);
-      }
+      await done;
       if (cancelled) return;
       setResolvedId(listing);
       await loadFirstPage(listing);

@@ -32,20 +32,34 @@ export const FavouritesContainer = (): React.JSX.Element => {
     [dispatch],
   );
 
+  // Page 1 of this showing has landed; the list, mounted unshown with the tabs, reports its end
+  // at once, and a next page before page 1 would follow a page of an earlier showing.
+  const pageOneShown = useRef(false);
+  const showing = useRef(0);
+
   // Page 1 again at every focus, and whenever the customer changes while shown.
   useFocusEffect(
     useCallback(() => {
+      const current = ++showing.current;
+      pageOneShown.current = false;
       setIsLoading(true);
       loadPage(1, user !== null)
+        .then(() => {
+          if (showing.current === current) pageOneShown.current = true;
+        })
         .catch(() => undefined)
         .finally(() => setIsLoading(false));
+      return () => {
+        showing.current += 1;
+        pageOneShown.current = false;
+      };
     }, [loadPage, user]),
   );
 
   const onEndReached = useCallback(async () => {
-    if (moreRef.current) return;
-    const { isLast, page } = store.getState().favorites;
-    if (isLast) return;
+    if (moreRef.current || !pageOneShown.current) return;
+    const { isLast, page, items: shown } = store.getState().favorites;
+    if (isLast || shown.length === 0) return;
     moreRef.current = true;
     setMoreLoading(true);
     try {

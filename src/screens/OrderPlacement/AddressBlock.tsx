@@ -8,7 +8,7 @@ import { RenderHTML, Text } from '../../components';
 import { colors } from '../../constants';
 import type { DeliveryType } from '../../constants/orders';
 import { useAppSelector } from '../../store/hooks';
-import { findDeliveryAddress, findShop, isPickup } from './checkout';
+import { findAddress, findShop, isPickup } from './checkout';
 
 export type AddressBlockProps = {
   shopId?: number;
@@ -47,8 +47,9 @@ export const AddressBlock = ({
   const addresses = useAppSelector((state) => state.addresses.items);
   const pickup = isPickup(obtainingMethodId);
 
-  if (pickup && shopId !== undefined) {
-    const shop = findShop(shops, shopId);
+  // A shop or address the loaded lists lack shows the prompt to choose one, as none chosen does.
+  const shop = pickup ? findShop(shops, shopId) : undefined;
+  if (shop) {
     return (
       <View style={styles.block} testID="address-block">
         <Text size={12} color={colors.grayscale[80]}>
@@ -56,12 +57,12 @@ export const AddressBlock = ({
         </Text>
         <Pressable style={styles.addressRow} onPress={onOpenPicker} testID="address-block-open">
           <Text size={14} weight="medium" style={styles.grow}>
-            {shop?.address ?? ''}
+            {shop.address ?? ''}
           </Text>
           <Arrow />
         </Pressable>
         <InfoRow icon={clock}>
-          <Text size={14}>{shop?.workingHours ?? ''}</Text>
+          <Text size={14}>{shop.workingHours ?? ''}</Text>
         </InfoRow>
         <InfoRow icon={wallet}>
           <Text size={14}>Оплата наличными / картой при получении</Text>
@@ -73,7 +74,7 @@ export const AddressBlock = ({
     );
   }
 
-  const address = pickup ? undefined : findDeliveryAddress(addresses, addressId, obtainingMethodId);
+  const address = pickup ? undefined : findAddress(addresses, addressId);
   if (address) {
     return (
       <Pressable

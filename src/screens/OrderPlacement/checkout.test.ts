@@ -95,10 +95,11 @@ describe('the order button', () => {
     ['pick-up without a shop', {}, false],
     ['courier with a loaded address', { deliveryType: 'COURIER', addressId: 2 }, true],
     ['courier with an address the list lacks', { deliveryType: 'COURIER', addressId: 3 }, false],
+    // The back end decides whether a courier serves it.
     [
       'courier with an address outside Minsk kept from post',
       { deliveryType: 'COURIER', addressId: 4 },
-      false,
+      true,
     ],
     ['post with that address', { deliveryType: 'POST', addressId: 4 }, true],
     ['an address but no delivery method at all', { deliveryType: undefined, addressId: 2 }, false],
@@ -153,6 +154,12 @@ describe('the order body', () => {
   });
 
   it('is not built for an address it cannot resolve', () => {
-    expect(buildOrderRequest({ ...base, deliveryType: 'COURIER', addressId: 4 })).toBeUndefined();
+    expect(buildOrderRequest({ ...base, deliveryType: 'COURIER', addressId: 3 })).toBeUndefined();
+  });
+
+  it('courier to an address kept from post: the address goes as chosen', () => {
+    expect(
+      buildOrderRequest({ ...base, deliveryType: 'COURIER', paymentType: 'CASH', addressId: 4 }),
+    ).toMatchObject({ delivery: 'COURIER', address: grodno.address, addressId: 4 });
   });
 });

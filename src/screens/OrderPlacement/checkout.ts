@@ -3,7 +3,6 @@ import type { DeliveryAddress } from '../../services/types/addresses';
 import type { DeliveryMethod, OrderRequest } from '../../services/types/cart';
 import type { ShopData } from '../../services/types/shops';
 import type { UserData } from '../../services/types/user';
-import { shownAddresses } from '../MyAddress/addressList';
 
 // Only the methods shown on mobile are offered, and only they decide what the checkout starts from
 // and which payment goes with a delivery type: a hidden method never reaches an order.
@@ -48,20 +47,13 @@ export type CheckoutState = {
   promocode: string;
 };
 
-// The chosen delivery address as the delivery type may use it: a courier serves Minsk only, so
-// an address kept from post delivery does not count for it.
-export const findDeliveryAddress = (
-  addresses: DeliveryAddress[],
-  addressId: number | undefined,
-  deliveryType: DeliveryType | undefined,
-): DeliveryAddress | undefined =>
-  findAddress(shownAddresses(addresses, deliveryType === DeliveryType.courier), addressId);
-
 // The place the order goes to, looked up in the loaded lists; none when it cannot be resolved.
+// An address chosen for one delivery type stays chosen for another: the back end decides
+// whether it serves it.
 const destination = (state: CheckoutState): ShopData | DeliveryAddress | undefined =>
   isPickup(state.deliveryType)
     ? findShop(state.shops, state.shopId)
-    : findDeliveryAddress(state.addresses, state.addressId, state.deliveryType);
+    : findAddress(state.addresses, state.addressId);
 
 // A signed-in buyer, a delivery type, and a shop or address that the loaded lists hold.
 export const canPlaceOrder = (state: CheckoutState): boolean =>

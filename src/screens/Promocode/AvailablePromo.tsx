@@ -11,13 +11,15 @@ export type AvailablePromoProps = {
   item: PromocodeData;
   isModeScreen: boolean;
   onPress: (code: string) => void;
+  // Told while a press on the chip is held, before the press lands.
+  markPress?: (pressed: boolean) => void;
 };
 
 const FADE_MS = 300;
 const SHOWN_UNTIL_MS = 1000;
 
 // One of the customer's codes; in screen mode a tap on the chip copies the code.
-export const AvailablePromo = ({ item, isModeScreen, onPress }: AvailablePromoProps) => {
+export const AvailablePromo = ({ item, isModeScreen, onPress, markPress }: AvailablePromoProps) => {
   const [noticeShown, setNoticeShown] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -67,6 +69,9 @@ export const AvailablePromo = ({ item, isModeScreen, onPress }: AvailablePromoPr
       <TouchableOpacity
         testID={`promo-chip-${item.promocode}`}
         activeOpacity={0.7}
+        delayPressIn={0}
+        onPressIn={() => markPress?.(true)}
+        onPressOut={() => markPress?.(false)}
         onPress={handleChip}
         style={styles.chip}
       >

@@ -11,6 +11,8 @@ export type PromocodeInputProps = {
   promocode: string;
   setPromocode?: (text: string) => void;
   onPress?: () => void;
+  // The end of editing, when it is not the apply of `onPress`.
+  onEndEditing?: () => void;
   isValid: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -76,6 +78,7 @@ export const PromocodeInput = ({
   promocode,
   setPromocode,
   onPress,
+  onEndEditing,
   isValid,
   onFocus,
   onBlur,
@@ -133,7 +136,7 @@ export const PromocodeInput = ({
             onBlur={() => {
               onBlur?.();
               // Leaving the field (also the keyboard's confirm key) ends the editing.
-              onPress?.();
+              (onEndEditing ?? onPress)?.();
             }}
             placeholder={placeholder}
             placeholderTextColor={colors.grayscale[80]}

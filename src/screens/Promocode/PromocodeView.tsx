@@ -15,6 +15,9 @@ export type PromocodeViewProps = {
   onPress: () => void;
   onFocus: () => void;
   onBlur: () => void;
+  onEndEditing: () => void;
+  // Told while a press on one of the modal's own controls is held.
+  markOwnControlPress: (pressed: boolean) => void;
   isFocus: boolean;
   applyHandler: () => void;
   promocodes: PromocodeData[];
@@ -26,16 +29,23 @@ const PromoList = ({
   promocodes,
   isModeScreen,
   onPress,
+  markPress,
 }: {
   promocodes: PromocodeData[];
   isModeScreen: boolean;
   onPress: (code: string) => void;
+  markPress?: (pressed: boolean) => void;
 }) => (
   <>
     {promocodes.map((item, index) => (
       <Fragment key={`${item.promocode}-${index}`}>
         {index > 0 ? <View style={styles.divider} /> : null}
-        <AvailablePromo item={item} isModeScreen={isModeScreen} onPress={onPress} />
+        <AvailablePromo
+          item={item}
+          isModeScreen={isModeScreen}
+          onPress={onPress}
+          markPress={markPress}
+        />
       </Fragment>
     ))}
   </>
@@ -49,6 +59,8 @@ export const PromocodeView = ({
   onPress,
   onFocus,
   onBlur,
+  onEndEditing,
+  markOwnControlPress,
   isFocus,
   applyHandler,
   promocodes,
@@ -88,6 +100,9 @@ export const PromocodeView = ({
             testID="promocode-close"
             accessibilityRole="button"
             hitSlop={defaultHitSlop}
+            delayPressIn={0}
+            onPressIn={() => markOwnControlPress(true)}
+            onPressOut={() => markOwnControlPress(false)}
             onPress={applyHandler}
           >
             <Image source={images.cross} style={styles.cross} />
@@ -101,6 +116,7 @@ export const PromocodeView = ({
           setPromocode={setPromocode}
           isValid={isValid}
           onPress={onPress}
+          onEndEditing={onEndEditing}
           onFocus={onFocus}
           onBlur={onBlur}
           isFocus={isFocus}
@@ -115,6 +131,7 @@ export const PromocodeView = ({
               promocodes={promocodes}
               isModeScreen={false}
               onPress={handleUseMyPromocode}
+              markPress={markOwnControlPress}
             />
           </>
         ) : null}

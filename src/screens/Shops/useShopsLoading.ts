@@ -4,7 +4,7 @@ import { getCitiesList } from '../../store/cities';
 import { getShopsList } from '../../store/shops';
 
 // Loads the cities once (which gives the filter its city on the first run) and the shops of the
-// filter in force whenever it changes; a reply to a filter no longer in force is dropped.
+// filter in force whenever it changes.
 export const useShopsLoading = (): boolean => {
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.shopsFilter.data);
@@ -37,9 +37,10 @@ export const useShopsLoading = (): boolean => {
     void request.finally(() => {
       if (current) setLoading(false);
     });
+    // Leaving the screen or changing the filter does not abort the request: its reply is stored
+    // unless its filter is no longer the one in force.
     return () => {
       current = false;
-      request.abort();
     };
   }, [dispatch, region, cityId, addonsKey]);
 

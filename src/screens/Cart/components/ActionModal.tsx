@@ -8,6 +8,8 @@ import { colors, defaultHitSlop, screenWidth } from '../../../constants';
 export type ActionModalProps = {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
+  // The sheet has slid away.
+  onClosed: () => void;
   quantity: number;
   isFavorite: boolean;
   isActive: boolean;
@@ -23,6 +25,7 @@ const buttonWidth = (screenWidth - 40) / 2;
 export const ActionModal = ({
   isVisible,
   setIsVisible,
+  onClosed,
   quantity,
   isFavorite,
   isActive,
@@ -31,7 +34,12 @@ export const ActionModal = ({
   addToFavorite,
   removeProductById,
 }: ActionModalProps): React.JSX.Element => (
-  <SwipeableModal isVisible={isVisible} setIsVisible={setIsVisible} testID="cart-action-modal">
+  <SwipeableModal
+    isVisible={isVisible}
+    setIsVisible={setIsVisible}
+    onClosed={onClosed}
+    testID="cart-action-modal"
+  >
     <View style={styles.content}>
       {isActive ? (
         <View style={styles.quantityRow}>

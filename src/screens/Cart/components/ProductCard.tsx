@@ -1,6 +1,6 @@
 import { images } from '../../../assets/images';
-import React, { useState } from 'react';
-import { Image, InteractionManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dotsThree from '../../../assets/images/dots-three.png';
 import { Checkbox, Text } from '../../../components';
@@ -50,12 +50,17 @@ export const ProductCard = ({ item, isSelected, selectProduct }: ProductCardProp
   const picture = product.pictures?.[0]?.smallPictureURL;
   const description = generateDescription(item);
 
+  // "Удалить" hides the sheet; the line goes once the sheet has slid away.
+  const removeOnClose = useRef<number | null>(null);
   const removeProductById = (): void => {
+    removeOnClose.current = item.id;
     setIsVisible(false);
-    InteractionManager.runAfterInteractions(() => {
-      void dispatch(removeProduct(item.id));
-    });
   };
+  const onSheetClosed = useCallback((): void => {
+    const id = removeOnClose.current;
+    removeOnClose.current = null;
+    if (id !== null) void dispatch(removeProduct(id));
+  }, [dispatch]);
 
   return (
     <View testID={`cart-line-${item.id}`} style={styles.row}>
@@ -126,6 +131,7 @@ export const ProductCard = ({ item, isSelected, selectProduct }: ProductCardProp
       <ActionModal
         isVisible={isVisible}
         setIsVisible={setIsVisible}
+        onClosed={onSheetClosed}
         quantity={item.count}
         isFavorite={item.isFavorite}
         isActive={isActive}
