@@ -3,6 +3,7 @@ import type { Region } from '../constants/regions';
 import { CitiesService } from '../services/CitiesService';
 import type { CityData } from '../services/types/shops';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf, num, record, text } from './shapes';
 import { setCityId } from './shopsFilter';
 
 export type CitiesState = {
@@ -18,6 +19,9 @@ export const defaultCity: CityData = {
   longitude: 27.566886,
   isDefault: false,
 };
+
+// The city filter and the shops query read each city's id and name.
+export const cityShape = record({ id: num, name: text });
 
 export const citiesInitialState: CitiesState = { items: [], city: defaultCity };
 
@@ -44,7 +48,8 @@ export const getCitiesList = createAsyncThunk<void, void, AppThunkConfig>(
     const { cityId } = getState().shopsFilter.data;
     const chosen = getState().cities.city;
     try {
-      const list = await CitiesService.getCitiesList();
+      const reply = await CitiesService.getCitiesList();
+      const list = expectShape<CityData[]>(reply, listOf(cityShape), 'Cities');
       dispatch(setCitiesData(list));
       if (!cityId) {
         const match = list.find((item) => item.name === chosen.name);
@@ -60,7 +65,8 @@ export const getCitiesListByRegion = createAsyncThunk<CityData[], Region, AppThu
   'cities/getCitiesListByRegion',
   async (region, { rejectWithValue }) => {
     try {
-      return await CitiesService.getCitiesList(region);
+      const reply = await CitiesService.getCitiesList(region);
+      return expectShape<CityData[]>(reply, listOf(cityShape), 'Cities');
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { UserService } from '../services/UserService';
 import type { LoyaltyCardData } from '../services/types/user';
 import type { AppThunkConfig } from './index';
+import { expectShape, record } from './shapes';
 
 export type LoyaltyCardState = {
   cardData: LoyaltyCardData | null;
@@ -28,7 +29,8 @@ export const getLoyaltyCardData = createAsyncThunk<void, void, AppThunkConfig>(
   'loyaltyCard/getLoyaltyCardData',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setLoyaltyCardData(await UserService.getLoyaltyCardData()));
+      const card = await UserService.getLoyaltyCardData();
+      dispatch(setLoyaltyCardData(expectShape<LoyaltyCardData>(card, record(), 'Loyalty card')));
     } catch (failure) {
       return rejectWithValue(failure);
     }

@@ -4,6 +4,7 @@ import { OrderType } from '../constants/orders';
 import { UserService } from '../services/UserService';
 import type { OrderData, OrderDetails } from '../services/types/orders';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf } from './shapes';
 
 export type OrdersState = {
   orders: OrderData[];
@@ -54,7 +55,8 @@ export const getOrders = createAsyncThunk<void, void, AppThunkConfig>(
   async (_, { dispatch, rejectWithValue }) => {
     dispatch(setLoading(true));
     try {
-      const orders = await UserService.getUserOrders();
+      const reply = await UserService.getUserOrders();
+      const orders = expectShape<OrderData[]>(reply, listOf(), 'Orders');
       dispatch(setOrders(filterOrdersLast90Days(orders)));
     } catch (error) {
       return rejectWithValue(error);
@@ -68,7 +70,8 @@ export const getCertificates = createAsyncThunk<void, void, AppThunkConfig>(
   'home/getCertificates',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setCertificates(await UserService.getUserOrders(OrderType.certificate)));
+      const reply = await UserService.getUserOrders(OrderType.certificate);
+      dispatch(setCertificates(expectShape<OrderData[]>(reply, listOf(), 'Certificate orders')));
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { ShopsService } from '../services/ShopsService';
 import type { ShopData, ShopsFilterData } from '../services/types/shops';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf } from './shapes';
 
 export type ShopsState = {
   items: ShopData[];
@@ -25,7 +26,11 @@ export const getShopsList = createAsyncThunk<void, ShopsFilterData, AppThunkConf
   'shops/getShopsList',
   async (query, { dispatch, rejectWithValue, signal }) => {
     try {
-      const list = await ShopsService.getShopsList(query);
+      const list = expectShape<ShopData[]>(
+        await ShopsService.getShopsList(query),
+        listOf(),
+        'Shops',
+      );
       // A request the caller gave up on (the filter changed meanwhile) must not replace a newer list.
       if (signal.aborted) return;
       dispatch(setShopsData(list));
