@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { AddressService } from '../services/AddressService';
 import type { AddressRequest, DeliveryAddress } from '../services/types/addresses';
 import type { AppThunkConfig } from './index';
-import { expectShape, listOf, record } from './shapes';
+import { expectShape, listOf, num, record, text } from './shapes';
 
 export type AddressesState = {
   items: DeliveryAddress[];
@@ -70,7 +70,11 @@ export const editAddressItem = createAsyncThunk<
 >('address/editAddressItem', async ({ id, body }, { dispatch, rejectWithValue }) => {
   try {
     const address = await AddressService.editAddressData(id, body);
-    dispatch(setAddress(expectShape<DeliveryAddress>(address, record(), 'Address')));
+    dispatch(
+      setAddress(
+        expectShape<DeliveryAddress>(address, record({ id: num, address: text }), 'Address'),
+      ),
+    );
   } catch (error) {
     return rejectWithValue(error);
   }

@@ -8,7 +8,7 @@ import type {
   CollectionsPage,
 } from '../services/types/catalog';
 import type { AppThunkConfig } from './index';
-import { expectShape, listOf, pagedList, record } from './shapes';
+import { expectShape, listOf, num, pagedList, record } from './shapes';
 
 export type CollectionsList = {
   data?: CollectionData[];
@@ -99,7 +99,9 @@ export const getCollectionDetails = createAsyncThunk<void, number | string, AppT
     try {
       const details = await CatalogService.getCollectionDetails(id);
       dispatch(
-        setCollectionDetails(expectShape<CollectionDetails>(details, record(), 'Collection')),
+        setCollectionDetails(
+          expectShape<CollectionDetails>(details, record({ id: num }), 'Collection'),
+        ),
       );
     } catch (error) {
       return rejectWithValue(error);

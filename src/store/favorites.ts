@@ -2,7 +2,10 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { FavoritesService } from '../services/FavoritesService';
 import type { FavoriteItem, FavoritesPage } from '../services/types/favorites';
 import type { AppThunkConfig } from './index';
-import { expectShape, pagedList, record } from './shapes';
+import { expectShape, num, pagedList, record } from './shapes';
+
+// A new favourite is drawn at the top of the list from its product record.
+const favoriteShape = record({ productId: num, product: record() });
 
 export type FavoritesState = {
   items: FavoriteItem[];
@@ -89,7 +92,7 @@ export const setFavorite = createAsyncThunk<void, number, AppThunkConfig>(
   async (productId, { dispatch, rejectWithValue }) => {
     try {
       const item = await FavoritesService.setFavorite(productId);
-      dispatch(setFavoritesData(expectShape<FavoriteItem>(item, record(), 'Favourite')));
+      dispatch(setFavoritesData(expectShape<FavoriteItem>(item, favoriteShape, 'Favourite')));
       dispatch(increaseCount());
     } catch (error) {
       return rejectWithValue(error);
@@ -106,7 +109,7 @@ export const setFavoriteByFingerprint = createAsyncThunk<
   async ({ productId, fingerprint }, { dispatch, rejectWithValue }) => {
     try {
       const item = await FavoritesService.setFavoriteByFingerprint(productId, fingerprint);
-      dispatch(setFavoritesData(expectShape<FavoriteItem>(item, record(), 'Favourite')));
+      dispatch(setFavoritesData(expectShape<FavoriteItem>(item, favoriteShape, 'Favourite')));
       dispatch(increaseCount());
     } catch (error) {
       return rejectWithValue(error);

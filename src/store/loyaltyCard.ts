@@ -2,7 +2,9 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { UserService } from '../services/UserService';
 import type { LoyaltyCardData } from '../services/types/user';
 import type { AppThunkConfig } from './index';
-import { expectShape, record } from './shapes';
+import { expectShape, num, record, text } from './shapes';
+
+const cardShape = record({ loyaltyCardId: text, balance: num });
 
 export type LoyaltyCardState = {
   cardData: LoyaltyCardData | null;
@@ -30,7 +32,7 @@ export const getLoyaltyCardData = createAsyncThunk<void, void, AppThunkConfig>(
   async (_, { dispatch, rejectWithValue }) => {
     try {
       const card = await UserService.getLoyaltyCardData();
-      dispatch(setLoyaltyCardData(expectShape<LoyaltyCardData>(card, record(), 'Loyalty card')));
+      dispatch(setLoyaltyCardData(expectShape<LoyaltyCardData>(card, cardShape, 'Loyalty card')));
     } catch (failure) {
       return rejectWithValue(failure);
     }

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadRestoredStore } from '../services/testing/sectionStore';
+import { cartLine, customer } from '../services/testing/sectionStore';
+import { cartInitialState } from './cart';
+import { catalogInitialState } from './catalog';
 import { shopsFilterInitialState } from './shopsFilter';
 
 type StoreModule = typeof import('./index');
@@ -42,8 +45,8 @@ describe('saved state', () => {
   });
 
   test('restores whole sections, never the excluded ones, and no set change-in-progress flag', async () => {
-    const user = { data: { name: 'Анна', mobile: '+375291234567' } };
-    const cart = { items: [{ id: 1 }], loading: true, blockingLoading: true };
+    const user = { data: customer };
+    const cart = { ...cartInitialState, items: [{ id: 1 }], loading: true, blockingLoading: true };
     const { store } = await restoreFrom(
       entry({
         user,
@@ -54,10 +57,48 @@ describe('saved state', () => {
     );
     const state = store.getState();
     expect(state.user).toEqual(user);
-    // Whole-section restore: fields the saved section lacks stay absent.
     expect(state.cart).toEqual({ ...cart, blockingLoading: false });
     expect(state.products.products).toEqual([]);
     expect(state.shopsFilter).toEqual(shopsFilterInitialState);
+  });
+
+  test.each([
+    ['a field missing', { ...cartInitialState, items: [cartLine(1, 1)], totalSum: undefined }],
+    ['items a text', { ...cartInitialState, items: 'three' }],
+    ['a line that is not a record', { ...cartInitialState, items: [cartLine(1, 1), null] }],
+    ["another app's cart", { lines: 3 }],
+  ])('a cart with %s starts empty; the other sections are restored', async (_name, cart) => {
+    const catalog = { ...catalogInitialState, brands: [{ id: 101, name: 'Бренд' }] };
+    const { store } = await restoreFrom(
+      entry({ user: { data: customer }, cart, catalog, promocode: { promocode: 'VELMO10' } }),
+    );
+    const state = store.getState();
+    expect(state.cart).toEqual(cartInitialState);
+    expect(state.user.data).toEqual(customer);
+    expect(state.catalog).toEqual(catalog);
+    expect(state.promocode.promocode).toBe('VELMO10');
+  });
+
+  test.each([
+    [
+      'user.data without isRegistered',
+      { user: { data: { ...customer, isRegistered: undefined } } },
+    ],
+    ['promocode.promocode a number', { promocode: { promocode: 10 } }],
+    [
+      'searchHistory.items holding a record',
+      { searchHistory: { items: [{}], oftenSearchedProductsList: [] } },
+    ],
+    ['cities.city without a name', { cities: { items: [], city: { id: 1 } } }],
+    [
+      'filters.selectedSort a text',
+      { filters: { filters: {}, selectedFilters: {}, selectedSort: 'x' } },
+    ],
+  ])('%s: that section starts from its initial value', async (_name, sections) => {
+    const { store } = await restoreFrom(entry(sections));
+    const [key] = Object.keys(sections) as (keyof ReturnType<typeof store.getState>)[];
+    const fresh = await restoreFrom(null);
+    expect(store.getState()[key]).toEqual(fresh.store.getState()[key]);
   });
 
   test('writes every saved section under "root" and leaves out products and shopsFilter', async () => {
