@@ -63,10 +63,11 @@ describe('saved state', () => {
   });
 
   test.each([
-    ['a field missing', { ...cartInitialState, items: [cartLine(1, 1)], totalSum: undefined }],
+    ['a total that is a text', { ...cartInitialState, items: [cartLine(1, 1)], totalSum: '90' }],
     ['items a text', { ...cartInitialState, items: 'three' }],
     ['a line that is not a record', { ...cartInitialState, items: [cartLine(1, 1), null] }],
     ["another app's cart", { lines: 3 }],
+    ['lines and promo codes swapped', { ...cartInitialState, items: {}, promocodes: [] }],
   ])('a cart with %s starts empty; the other sections are restored', async (_name, cart) => {
     const catalog = { ...catalogInitialState, brands: [{ id: 101, name: 'Бренд' }] };
     const { store } = await restoreFrom(
@@ -80,10 +81,7 @@ describe('saved state', () => {
   });
 
   test.each([
-    [
-      'user.data without isRegistered',
-      { user: { data: { ...customer, isRegistered: undefined } } },
-    ],
+    ['user.data without a phone', { user: { data: { ...customer, mobile: undefined } } }],
     ['promocode.promocode a number', { promocode: { promocode: 10 } }],
     [
       'searchHistory.items holding a record',
@@ -99,6 +97,16 @@ describe('saved state', () => {
     const [key] = Object.keys(sections) as (keyof ReturnType<typeof store.getState>)[];
     const fresh = await restoreFrom(null);
     expect(store.getState()[key]).toEqual(fresh.store.getState()[key]);
+  });
+
+  test('fields a saved section lacks take their initial values; unknown fields are dropped', async () => {
+    const saved = { items: [cartLine(1, 1)], totalSum: 90, lines: 3 };
+    const user = { data: { ...customer, isRegistered: undefined } };
+    const { store } = await restoreFrom(entry({ cart: saved, user }));
+    const { items, totalSum } = saved;
+    expect(store.getState().cart).toEqual({ ...cartInitialState, items, totalSum });
+    // Not a wrong shape: the sign-out rule asks only for an explicit false.
+    expect(store.getState().user).toEqual(user);
   });
 
   test('writes every saved section under "root" and leaves out products and shopsFilter', async () => {

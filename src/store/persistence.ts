@@ -9,7 +9,7 @@ import {
   num,
   optional,
   record,
-  shapeOfInitial,
+  restoredSection,
   text,
   type Shape,
 } from './shapes';
@@ -54,12 +54,8 @@ const fixSection = <K extends SectionKey>(key: K, saved: RootState[K]): RootStat
   return fix ? fix(saved) : saved;
 };
 
-// A saved section fits when it has the shape of the section's initial value.
-const fitsInitial = (key: SectionKey, saved: unknown, initial: unknown): boolean =>
-  isRecord(initial) && shapeOfInitial(initial, savedFieldShapes[key])(saved);
-
-// Each saved section replaces its initial value whole. A section of another shape (a damaged entry,
-// a reply stored before it was checked, another app's entry) keeps its initial value instead of
+// Each saved section replaces its initial value. A section of another shape (a damaged entry, a
+// reply stored before it was checked, another app's entry) keeps its initial value instead of
 // breaking the screens that read it; the other sections are still restored.
 export const reconcileSections: StateReconciler<RootState> = (inbound, original, reduced) => {
   const next = { ...reduced } as Record<string, unknown>;
@@ -68,8 +64,9 @@ export const reconcileSections: StateReconciler<RootState> = (inbound, original,
     if (!(key in reduced) || unsavedSections.includes(key)) continue;
     // A section changed while restoring ran keeps that change.
     if (original[key] !== reduced[key]) continue;
-    const saved = (inbound as Record<string, unknown>)[key];
-    if (!fitsInitial(key, saved, original[key])) continue;
+    const initial = original[key] as Record<string, unknown>;
+    const saved = restoredSection(inbound[key], initial, savedFieldShapes[key]);
+    if (saved === null) continue;
     next[key] = fixSection(key, saved as RootState[typeof key]);
   }
   return next as RootState;

@@ -46,17 +46,26 @@ export const expectShape = <T>(reply: unknown, shape: Shape, what: string): T =>
   return reply as T;
 };
 
-// The shape a section's initial value shows: each field of the kind it starts with (lists hold
-// records), `overrides` for fields whose initial value says too little (null, an empty record).
-export const shapeOfInitial = (
-  initial: Record<string, unknown>,
+/**
+ * A saved section checked against its initial value: each field of the kind it starts with (lists
+ * hold records), `overrides` for fields whose initial value says too little (null, an empty
+ * record). A field the saved section lacks takes its initial value and fields the section does
+ * not have are dropped; null when a field present is of another kind, or the section is no record.
+ */
+export const restoredSection = <T extends Record<string, unknown>>(
+  saved: unknown,
+  initial: T,
   overrides: Record<string, Shape> = {},
-): Shape => {
-  const fields: Record<string, Shape> = {};
+): T | null => {
+  if (!isRecord(saved)) return null;
+  const next: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(initial)) {
-    fields[key] = overrides[key] ?? kindOf(value);
+    const held = saved[key];
+    if (held === undefined) next[key] = value;
+    else if ((overrides[key] ?? kindOf(value))(held)) next[key] = held;
+    else return null;
   }
-  return record(fields);
+  return next as T;
 };
 
 const kindOf = (value: unknown): Shape => {

@@ -6,14 +6,14 @@ import { UserService } from '../services/UserService';
 import type { RegistrationRequest, UserData, UserEditRequest } from '../services/types/user';
 import type { SmsConfirmReply } from '../services/types/auth';
 import type { AppThunkConfig } from './index';
-import { expectShape, flag, record, text } from './shapes';
+import { expectShape, flag, optional, record, text } from './shapes';
 
 export type UserState = {
   data: UserData | null;
 };
 
-// The sign-out rule reads `isRegistered`; the customer is known by `mobile`.
-export const userRecordShape = record({ mobile: text, isRegistered: flag });
+// The customer is known by `mobile`; a record without `isRegistered` is not signed out.
+export const userRecordShape = record({ mobile: text, isRegistered: optional(flag) });
 const signInReply = record({ accessToken: text, refreshToken: text, user: userRecordShape });
 
 const checkedUser = (reply: unknown): UserData =>
