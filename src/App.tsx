@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastMessage } from './components';
+import { useCartFollowsCustomer } from './hooks/useCartFollowsCustomer';
 import { RootStack } from './navigation/stacks/RootStack';
 import { runOneTimeSetup, useSignOutCheck, useStartupSteps } from './startup';
 import { useAppSelector } from './store/hooks';
@@ -16,6 +17,7 @@ export const App = (): React.JSX.Element => {
   const user = useAppSelector((state) => state.user.data);
   useSignOutCheck(user);
   useStartupSteps();
+  useCartFollowsCustomer(user);
   return (
     <SafeAreaProvider>
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />

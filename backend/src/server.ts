@@ -137,6 +137,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
           remaining: typeof record.count === 'number' ? record.count : 1,
           status: typeof record.status === 'number' ? record.status : undefined,
           body: record.body,
+          html: typeof record.html === 'string' ? record.html : undefined,
           drop: record.drop === true,
           delayMs: typeof record.delayMs === 'number' ? record.delayMs : 0,
         };
@@ -233,6 +234,10 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     }
     if (rule.drop) {
       req.socket.destroy();
+      return true;
+    }
+    if (rule.html !== undefined) {
+      sendBuffer(res, rule.status ?? 200, 'text/html; charset=utf-8', rule.html);
       return true;
     }
     if (rule.status !== undefined) {

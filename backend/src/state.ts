@@ -81,6 +81,8 @@ export interface FailureRule {
   remaining: number;
   status?: number;
   body?: unknown;
+  // A page answered as text/html in place of JSON (a captive portal, a proxy's error page).
+  html?: string;
   drop: boolean;
   delayMs: number;
 }

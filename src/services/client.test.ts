@@ -291,19 +291,30 @@ describe('token refresh', () => {
     expect(server.count('POST', '/auth/logout')).toBe(1);
     expect(server.count('POST', '/auth/refresh')).toBe(1);
     expect(await m.storage.LocalStorage.getRefreshToken()).toBeNull();
-    await outcome(get('/after'));
+    // Signed out, nothing to refresh with: a 401 fails at once.
+    expect((await outcome(get('/after'))).ok).toBe(false);
     expect(server.requests.find((r) => r.path === '/after')?.headers.authorization).toBeUndefined();
-    await waitFor(() => server.count('POST', '/auth/refresh') === 2, 'a new 401 refreshes again');
+    expect(server.count('POST', '/auth/refresh')).toBe(1);
+    // After a new sign-in the next 401 refreshes again.
+    await signIn('A5', 'R5');
+    refreshReply = () => Promise.resolve({ body: { accessToken: 'A2', refreshToken: 'R6' } });
+    expect((await outcome(get('/again'))).ok).toBe(true);
+    expect(server.count('POST', '/auth/refresh')).toBe(2);
+    expect(server.count('POST', '/auth/logout')).toBe(1);
   });
 
-  it('refreshes with "Bearer null" when no refresh token is stored', async () => {
-    refreshReply = () => Promise.resolve({ status: 401 });
-    await outcome(get('/guest'));
-    const refresh = server.requests.find((r) => r.path === '/auth/refresh');
-    expect(refresh && auth(refresh)).toBe('Bearer null');
+  it('a 401 while no refresh token is stored fails at once: no refresh, no sign-out', async () => {
+    m.store.store.dispatch(m.user.setUserData(customer));
+    const result = await outcome(get('/guest'));
+    expect(!result.ok && result.failure).toMatchObject({ status: 401 });
+    await sleep(50);
+    expect(server.count('POST', '/auth/refresh')).toBe(0);
+    expect(server.count('POST', '/auth/logout')).toBe(0);
+    expect(m.store.store.getState().user.data).toEqual(customer);
   });
 
   it('resetClientState forgets a refresh in progress', async () => {
+    await m.storage.LocalStorage.setRefreshToken('R1');
     refreshReply = () => new Promise(() => undefined);
     void get('/stuck');
     await waitFor(() => server.count('POST', '/auth/refresh') === 1, 'refresh sent');

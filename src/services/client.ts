@@ -12,8 +12,12 @@ declare module 'axios' {
     _retry?: boolean;
     // Never enters the token refresh (the refresh and the logout requests).
     _noRefresh?: boolean;
+    // The bearer header it left with and how many refreshes had ended by then.
+    _sent?: SentWith;
   }
 }
+
+type SentWith = { bearer: string | undefined; refreshesEnded: number };
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -156,6 +160,15 @@ type Waiter = {
 
 let refreshing = false;
 let waiting: Waiter[] = [];
+// Refreshes ended so far, whether the last one succeeded, and the refresh token it was refused for.
+let refreshesEnded = 0;
+let lastRefreshOk = false;
+let refusedRefreshToken: string | null = null;
+
+const bearerInForce = (): string | undefined => {
+  const header: unknown = client.defaults.headers.common.Authorization;
+  return typeof header === 'string' ? header : undefined;
+};
 
 const takeWaiting = (): Waiter[] => {
   const list = waiting;
@@ -163,14 +176,13 @@ const takeWaiting = (): Waiter[] => {
   return list;
 };
 
-const refreshAccessToken = async (): Promise<string> => {
-  const refreshToken = await LocalStorage.getRefreshToken();
+const refreshAccessToken = async (refreshToken: string): Promise<string> => {
   const fingerprint = await getFingerprint();
   const reply = await client.request<Partial<AuthTokens> | undefined>({
     method: 'POST',
     url: '/auth/refresh',
     data: { fingerprint },
-    headers: { Authorization: `Bearer ${String(refreshToken)}` },
+    headers: { Authorization: `Bearer ${refreshToken}` },
     _noRefresh: true,
   });
   const tokens = reply.data;
@@ -182,33 +194,63 @@ const refreshAccessToken = async (): Promise<string> => {
   return tokens.accessToken;
 };
 
+const failWaiting = (): void => {
+  for (const waiter of takeWaiting()) waiter.reject(httpFailure(waiter.response));
+};
+
+// Sent once more with the bearer in force, marked so that another 401 fails.
+const resend = (config: InternalAxiosRequestConfig, bearer: string): Promise<AxiosResponse> => {
+  config._retry = true;
+  config.headers.set('Authorization', bearer);
+  return client.request(config);
+};
+
 const runRefresh = async (): Promise<void> => {
+  let refreshToken: string | null = null;
   let accessToken: string;
   try {
-    accessToken = await refreshAccessToken();
+    refreshToken = await LocalStorage.getRefreshToken();
+    // Nothing to refresh with (a guest, or after a sign-out): the 401s stand, nobody is signed out.
+    if (!refreshToken || refreshToken === refusedRefreshToken) {
+      refreshing = false;
+      failWaiting();
+      return;
+    }
+    accessToken = await refreshAccessToken(refreshToken);
   } catch {
     refreshing = false;
-    for (const waiter of takeWaiting()) waiter.reject(httpFailure(waiter.response));
+    refreshesEnded += 1;
+    lastRefreshOk = false;
+    refusedRefreshToken = refreshToken;
+    failWaiting();
     logoutActions('logout').catch(() => undefined);
     return;
   }
   refreshing = false;
+  refreshesEnded += 1;
+  lastRefreshOk = true;
   setToken(accessToken);
   // Sent again in the order their 401s came, without waiting for each other.
   for (const { config, resolve, reject } of takeWaiting()) {
-    config._retry = true;
-    config.headers.set('Authorization', `Bearer ${accessToken}`);
-    client.request(config).then(resolve, reject);
+    resend(config, `Bearer ${accessToken}`).then(resolve, reject);
   }
 };
 
-const onFailure = (error: unknown): Promise<AxiosResponse> => {
-  if (!axios.isAxiosError(error) || !error.response || !error.config) {
-    return Promise.reject(noReplyFailure());
-  }
-  const { response, config } = error;
-  if (response.status !== 401 || config._retry || config._noRefresh) {
-    return Promise.reject(httpFailure(response));
+// One refresh for one expiry: a 401 to a request that left before a refresh ended (or with a
+// token since replaced) was already answered by that refresh, so it is sent again with the token
+// now in force, or fails when that refresh was refused or nobody is signed in any more.
+const onUnauthorized = (
+  config: InternalAxiosRequestConfig,
+  response: AxiosResponse,
+): Promise<AxiosResponse> => {
+  const current = bearerInForce();
+  const sent = config._sent;
+  const servedSince = sent !== undefined && sent.refreshesEnded < refreshesEnded;
+  const replaced = sent?.bearer !== undefined && current !== undefined && sent.bearer !== current;
+  if (!refreshing) {
+    if (servedSince && !lastRefreshOk) return Promise.reject(httpFailure(response));
+    if (current !== undefined && (servedSince || replaced)) return resend(config, current);
+    if (servedSince) return Promise.reject(httpFailure(response));
   }
   return new Promise<AxiosResponse>((resolve, reject) => {
     waiting.push({ config, response, resolve, reject });
@@ -219,6 +261,27 @@ const onFailure = (error: unknown): Promise<AxiosResponse> => {
   });
 };
 
+const onFailure = (error: unknown): Promise<AxiosResponse> => {
+  if (!axios.isAxiosError(error) || !error.response || !error.config) {
+    return Promise.reject(noReplyFailure());
+  }
+  const { response, config } = error;
+  if (response.status !== 401 || config._retry || config._noRefresh) {
+    return Promise.reject(httpFailure(response));
+  }
+  return onUnauthorized(config, response);
+};
+
+// Runs as the request leaves, with the headers it carries.
+client.interceptors.request.use(
+  (config) => {
+    const header: unknown = config.headers.get('Authorization');
+    config._sent ??= { bearer: typeof header === 'string' ? header : undefined, refreshesEnded };
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 client.interceptors.response.use(checkReply, onFailure);
 
 const pathOf = (url: string): string => url.replace(/^\/+/, '').split(/[?#]/)[0];
@@ -254,9 +317,12 @@ export const requestData = async <T = unknown>(options: RequestOptions): Promise
   }
 };
 
-// Back to the start-of-run state: no refresh running, nobody waiting, no bearer token.
+// Back to the start-of-run state: no refresh running or ended, nobody waiting, no bearer token.
 export const resetClientState = (): void => {
   refreshing = false;
   waiting = [];
+  refreshesEnded = 0;
+  lastRefreshOk = false;
+  refusedRefreshToken = null;
   unsetToken();
 };

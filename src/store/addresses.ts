@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { AddressService } from '../services/AddressService';
 import type { AddressRequest, DeliveryAddress } from '../services/types/addresses';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf, num, record, text } from './shapes';
 
 export type AddressesState = {
   items: DeliveryAddress[];
@@ -42,7 +43,8 @@ export const getAddressList = createAsyncThunk<void, void, AppThunkConfig>(
   'address/getAddressList',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setAddressData(await AddressService.getAddressList()));
+      const list = await AddressService.getAddressList();
+      dispatch(setAddressData(expectShape<DeliveryAddress[]>(list, listOf(), 'Addresses')));
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -67,7 +69,12 @@ export const editAddressItem = createAsyncThunk<
   AppThunkConfig
 >('address/editAddressItem', async ({ id, body }, { dispatch, rejectWithValue }) => {
   try {
-    dispatch(setAddress(await AddressService.editAddressData(id, body)));
+    const address = await AddressService.editAddressData(id, body);
+    dispatch(
+      setAddress(
+        expectShape<DeliveryAddress>(address, record({ id: num, address: text }), 'Address'),
+      ),
+    );
   } catch (error) {
     return rejectWithValue(error);
   }

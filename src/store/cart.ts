@@ -6,11 +6,13 @@ import type {
   CartItem,
   CertificateOrderRequest,
   DeliveryMethod,
+  OrderCreated,
   OrderRequest,
   PromocodeData,
 } from '../services/types/cart';
 import { selectFavoriteProduct } from './favoriteActions';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf, record, wholeNumber } from './shapes';
 
 export type CartState = {
   items: CartItem[];
@@ -118,6 +120,12 @@ export const {
 
 const ORDER_FAILED = 'Failed to create order';
 
+// The cart screen and the checkout index into the lines and the delivery methods.
+const cartReply = record({ products: listOf(), deliveryMethods: listOf() });
+const cartLineReply = record({ id: wholeNumber });
+// A reply without an order number made no order the customer can be shown.
+const orderReply = record({ orderId: wholeNumber });
+
 export const getCartData = createAsyncThunk<void, void, AppThunkConfig>(
   'cart/getCartData',
   async (_, { dispatch, getState }) => {
@@ -127,7 +135,7 @@ export const getCartData = createAsyncThunk<void, void, AppThunkConfig>(
       const reply = user.data
         ? await CartService.getCartData(promocode.promocode)
         : await CartService.getCartDataByFingerprint(promocode.promocode);
-      dispatch(setCartData(reply));
+      dispatch(setCartData(expectShape<CartData>(reply, cartReply, 'Cart')));
     } catch {
       // The cart keeps what it showed.
     } finally {
@@ -143,7 +151,7 @@ export const addProductToCart = createAsyncThunk<void, AddToCartRequest, AppThun
       const line = getState().user.data
         ? await CartService.addToCart(request)
         : await CartService.addToCartByFingerprint(request);
-      dispatch(addToCart(line));
+      dispatch(addToCart(expectShape<CartItem>(line, cartLineReply, 'Cart line')));
       void dispatch(getCartData());
     } catch {
       // Nothing was changed locally.
@@ -250,7 +258,8 @@ export const getPromocodes = createAsyncThunk<void, void, AppThunkConfig>(
   'cart/getPromocodes',
   async (_, { dispatch }) => {
     try {
-      dispatch(setPromocodes(await CartService.getPropmocodes()));
+      const list = await CartService.getPropmocodes();
+      dispatch(setPromocodes(expectShape<PromocodeData[]>(list, listOf(), 'Promo codes')));
     } catch {
       // The list stays as it was.
     }
@@ -262,7 +271,11 @@ export const createOrder = createAsyncThunk<number, OrderRequest, AppThunkConfig
   async (order, { dispatch }) => {
     let orderId: number;
     try {
-      ({ orderId } = await CartService.createOrder(order));
+      ({ orderId } = expectShape<OrderCreated>(
+        await CartService.createOrder(order),
+        orderReply,
+        'Order',
+      ));
     } catch (error) {
       console.error('Error creating order:', error);
       throw new Error(ORDER_FAILED);
@@ -278,7 +291,8 @@ export const createCertificateOrder = createAsyncThunk<
   AppThunkConfig
 >('cart/createCertificateOrder', async (order) => {
   try {
-    const { orderId } = await CartService.createCertificateOrder(order);
+    const reply = await CartService.createCertificateOrder(order);
+    const { orderId } = expectShape<OrderCreated>(reply, orderReply, 'Certificate order');
     return orderId;
   } catch (error) {
     console.error('Error creating order:', error);

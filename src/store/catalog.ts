@@ -8,6 +8,7 @@ import type {
   CollectionsPage,
 } from '../services/types/catalog';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf, num, pagedList, record } from './shapes';
 
 export type CollectionsList = {
   data?: CollectionData[];
@@ -59,7 +60,8 @@ export const getBrands = createAsyncThunk<void, void, AppThunkConfig>(
   'catalog/getBrands',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setBrandData(await CatalogService.getBrands()));
+      const list = await CatalogService.getBrands();
+      dispatch(setBrandData(expectShape<BrandData[]>(list, listOf(), 'Brands')));
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -72,7 +74,8 @@ export const getCollections = createAsyncThunk<
   AppThunkConfig
 >('catalog/getCollections', async ({ page, size }, { dispatch, rejectWithValue }) => {
   try {
-    dispatch(setCollectionData(await CatalogService.getCollections(page, size)));
+    const reply = await CatalogService.getCollections(page, size);
+    dispatch(setCollectionData(expectShape<CollectionsPage>(reply, pagedList(), 'Collections')));
   } catch (error) {
     return rejectWithValue(error);
   }
@@ -82,7 +85,8 @@ export const getCategories = createAsyncThunk<void, void, AppThunkConfig>(
   'catalog/getCategories',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setCategoriesData(await CatalogService.getCategories()));
+      const list = await CatalogService.getCategories();
+      dispatch(setCategoriesData(expectShape<CategoryData[]>(list, listOf(), 'Categories')));
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -93,7 +97,12 @@ export const getCollectionDetails = createAsyncThunk<void, number | string, AppT
   'catalog/getCollectionDetails',
   async (id, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setCollectionDetails(await CatalogService.getCollectionDetails(id)));
+      const details = await CatalogService.getCollectionDetails(id);
+      dispatch(
+        setCollectionDetails(
+          expectShape<CollectionDetails>(details, record({ id: num }), 'Collection'),
+        ),
+      );
     } catch (error) {
       return rejectWithValue(error);
     }

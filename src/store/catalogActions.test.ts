@@ -407,7 +407,7 @@ describe('home, search and viewed items', () => {
     const loaded = store.getState().filters.filters;
     backend.answer(() => ({ body: { rangeFilters: [] } }));
     await expect(store.dispatch(m.filters.getFilters(14)).unwrap()).rejects.toEqual({
-      message: 'Filters reply holds no list',
+      message: 'Filters reply is not of the expected shape',
     });
     expect(store.getState().filters.filters).toBe(loaded);
   });

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { CertificatesService } from '../services/CertificatesService';
 import type { CertificateDenomination } from '../services/types/certificates';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf } from './shapes';
 
 export type CertificateState = {
   certificateList: CertificateDenomination[];
@@ -25,7 +26,10 @@ export const getCertificateList = createAsyncThunk<void, void, AppThunkConfig>(
   'certificate/getCertificateList',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setCertificateList(await CertificatesService.getCertificatesList()));
+      const list = await CertificatesService.getCertificatesList();
+      dispatch(
+        setCertificateList(expectShape<CertificateDenomination[]>(list, listOf(), 'Certificates')),
+      );
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -3,7 +3,7 @@ import type { Region } from '../constants/regions';
 import { CitiesService } from '../services/CitiesService';
 import type { CityData } from '../services/types/shops';
 import type { AppThunkConfig } from './index';
-import { malformedReply } from './malformedReply';
+import { expectShape, listOf, num, record, text } from './shapes';
 import { setCityId } from './shopsFilter';
 
 export type CitiesState = {
@@ -19,6 +19,9 @@ export const defaultCity: CityData = {
   longitude: 27.566886,
   isDefault: false,
 };
+
+// The city filter and the shops query read each city's id and name.
+export const cityShape = record({ id: num, name: text });
 
 export const citiesInitialState: CitiesState = { items: [], city: defaultCity };
 
@@ -46,8 +49,8 @@ export const getCitiesList = createAsyncThunk<void, void, AppThunkConfig>(
     const { cityId, region } = getState().shopsFilter.data;
     const chosen = getState().cities.city;
     try {
-      const list = await CitiesService.getCitiesList();
-      if (!Array.isArray(list)) throw malformedReply('Cities reply');
+      const reply = await CitiesService.getCitiesList();
+      const list = expectShape<CityData[]>(reply, listOf(cityShape), 'Cities');
       dispatch(setCitiesData(list));
       if (!cityId) {
         const match = list.find((item) => item?.name === chosen.name);
@@ -64,9 +67,8 @@ export const getCitiesListByRegion = createAsyncThunk<CityData[], Region, AppThu
   'cities/getCitiesListByRegion',
   async (region, { rejectWithValue }) => {
     try {
-      const list = await CitiesService.getCitiesList(region);
-      if (!Array.isArray(list)) throw malformedReply('Cities reply');
-      return list;
+      const reply = await CitiesService.getCitiesList(region);
+      return expectShape<CityData[]>(reply, listOf(cityShape), 'Cities');
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DynamicPageKeys } from '../constants/dynamicPages';
 import { DynamicPagesService } from '../services/DynamicPagesService';
-import type { DynamicPageBlock } from '../services/types/banners';
+import type { DynamicPageBlock, DynamicPageReply } from '../services/types/banners';
 import type { AppThunkConfig } from './index';
-import { malformedReply } from './malformedReply';
+import { expectShape, listOf, record } from './shapes';
 
 export type DynamicPagesState = {
   footerAppData: DynamicPageBlock[];
@@ -50,9 +50,12 @@ const pageAction = (
     `dynamicPages/${name}`,
     async (_, { dispatch, rejectWithValue }) => {
       try {
-        const reply = await DynamicPagesService.getDynamicPage(key);
         // The screens index the blocks by position: a reply without a list keeps what is shown.
-        if (!Array.isArray(reply?.blocks)) throw malformedReply(`Page ${key} reply`);
+        const reply = expectShape<DynamicPageReply>(
+          await DynamicPagesService.getDynamicPage(key),
+          record({ blocks: listOf() }),
+          `Page ${key}`,
+        );
         dispatch(store(reply.blocks));
       } catch (error) {
         return rejectWithValue(error);

@@ -2,6 +2,10 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { FavoritesService } from '../services/FavoritesService';
 import type { FavoriteItem, FavoritesPage } from '../services/types/favorites';
 import type { AppThunkConfig } from './index';
+import { expectShape, num, pagedList, record } from './shapes';
+
+// A new favourite is drawn at the top of the list from its product record.
+const favoriteShape = record({ productId: num, product: record() });
 
 export type FavoritesState = {
   items: FavoriteItem[];
@@ -59,7 +63,8 @@ export const getFavoritesList = createAsyncThunk<void, PageArgs, AppThunkConfig>
   'favorites/getFavoritesList',
   async ({ page, size }, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setFavoritesAllData(await FavoritesService.getFavoritesList(page, size)));
+      const reply = await FavoritesService.getFavoritesList(page, size);
+      dispatch(setFavoritesAllData(expectShape<FavoritesPage>(reply, pagedList(), 'Favourites')));
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -75,7 +80,7 @@ export const getFavoritesListByFingerprint = createAsyncThunk<
   async ({ page, size, fingerprint }, { dispatch, rejectWithValue }) => {
     try {
       const reply = await FavoritesService.getFavoritesListByFingerprint(page, size, fingerprint);
-      dispatch(setFavoritesAllData(reply));
+      dispatch(setFavoritesAllData(expectShape<FavoritesPage>(reply, pagedList(), 'Favourites')));
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -86,7 +91,8 @@ export const setFavorite = createAsyncThunk<void, number, AppThunkConfig>(
   'favorites/setFavorite',
   async (productId, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setFavoritesData(await FavoritesService.setFavorite(productId)));
+      const item = await FavoritesService.setFavorite(productId);
+      dispatch(setFavoritesData(expectShape<FavoriteItem>(item, favoriteShape, 'Favourite')));
       dispatch(increaseCount());
     } catch (error) {
       return rejectWithValue(error);
@@ -102,9 +108,8 @@ export const setFavoriteByFingerprint = createAsyncThunk<
   'favorites/setFavoriteByFingerprint',
   async ({ productId, fingerprint }, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(
-        setFavoritesData(await FavoritesService.setFavoriteByFingerprint(productId, fingerprint)),
-      );
+      const item = await FavoritesService.setFavoriteByFingerprint(productId, fingerprint);
+      dispatch(setFavoritesData(expectShape<FavoriteItem>(item, favoriteShape, 'Favourite')));
       dispatch(increaseCount());
     } catch (error) {
       return rejectWithValue(error);

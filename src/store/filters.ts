@@ -11,7 +11,7 @@ import type {
 } from '../services/types/filters';
 import { defaultSortItem } from './filterQuery';
 import type { AppThunkConfig } from './index';
-import { malformedReply } from './malformedReply';
+import { expectShape, listOf, optional, record } from './shapes';
 
 export type LoadedFilters = {
   filters?: FilterDefinition[];
@@ -132,10 +132,12 @@ export const {
 } = filtersSlice.actions;
 
 // A reply without a filter list is refused before anything is stored.
-const checkedReply = (reply: FiltersReply): FiltersReply => {
-  if (!Array.isArray(reply?.filters)) throw malformedReply('Filters reply');
-  return reply;
-};
+const checkedReply = (reply: FiltersReply): FiltersReply =>
+  expectShape<FiltersReply>(
+    reply,
+    record({ filters: listOf(), rangeFilters: optional(listOf()), prices: optional(record()) }),
+    'Filters',
+  );
 
 export const getFilters = createAsyncThunk<void, FilterId, AppThunkConfig>(
   'filters/getFilters',

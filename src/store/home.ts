@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { HomeService } from '../services/HomeService';
 import type { BannerGroup, BannerItem } from '../services/types/banners';
 import type { AppThunkConfig } from './index';
-import { malformedReply } from './malformedReply';
+import { expectShape, listOf } from './shapes';
 import { withLocalDates } from './promoDates';
 
 export type HomeState = {
@@ -52,16 +52,18 @@ export const {
 } = homeSlice.actions;
 
 // The screens expect lists: a reply without one keeps what is shown.
-const listOf = <T>(value: T[] | undefined | null, what: string): T[] => {
-  if (!Array.isArray(value)) throw malformedReply(`${what} reply`);
-  return value;
-};
+const checkedList = <T>(value: unknown, what: string): T[] =>
+  expectShape<T[]>(value, listOf(), what);
 
 export const getBannersMainList = createAsyncThunk<void, void, AppThunkConfig>(
   'home/getBannersMainList',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setBannersMainList(listOf(await HomeService.getAllBanners(), 'Banner groups')));
+      dispatch(
+        setBannersMainList(
+          checkedList<BannerGroup>(await HomeService.getAllBanners(), 'Banner groups'),
+        ),
+      );
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -77,7 +79,13 @@ const bannerListAction = (
     `home/${name}`,
     async (key, { dispatch, rejectWithValue }) => {
       try {
-        dispatch(store(prepare(listOf(await HomeService.getCategoryBanners(key), 'Banner list'))));
+        dispatch(
+          store(
+            prepare(
+              checkedList<BannerItem>(await HomeService.getCategoryBanners(key), 'Banner list'),
+            ),
+          ),
+        );
       } catch (error) {
         return rejectWithValue(error);
       }

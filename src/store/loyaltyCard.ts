@@ -2,7 +2,12 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { UserService } from '../services/UserService';
 import type { LoyaltyCardData } from '../services/types/user';
 import type { AppThunkConfig } from './index';
-import { isPlainRecord, malformedRecord } from './malformedReply';
+import { expectShape, record, type Shape } from './shapes';
+
+// Every field may be missing (its place stays empty), but none may be of a kind the card cannot show.
+const shown: Shape = (value) =>
+  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+const cardShape = record({ loyaltyCardId: shown, balance: shown, debit: shown, expdate: shown });
 
 export type LoyaltyCardState = {
   cardData: LoyaltyCardData | null;
@@ -29,10 +34,8 @@ export const getLoyaltyCardData = createAsyncThunk<void, void, AppThunkConfig>(
   'loyaltyCard/getLoyaltyCardData',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      const reply: unknown = await UserService.getLoyaltyCardData();
-      // A reply that is not a record keeps the held card.
-      if (!isPlainRecord(reply)) throw malformedRecord('Loyalty card reply');
-      dispatch(setLoyaltyCardData(reply as LoyaltyCardData));
+      const card = await UserService.getLoyaltyCardData();
+      dispatch(setLoyaltyCardData(expectShape<LoyaltyCardData>(card, cardShape, 'Loyalty card')));
     } catch (failure) {
       return rejectWithValue(failure);
     }

@@ -4,7 +4,7 @@ import { OrderType } from '../constants/orders';
 import { UserService } from '../services/UserService';
 import type { OrderData, OrderDetails } from '../services/types/orders';
 import type { AppThunkConfig } from './index';
-import { malformedReply } from './malformedReply';
+import { anything, expectShape, listOf } from './shapes';
 
 export type OrdersState = {
   orders: OrderData[];
@@ -55,8 +55,9 @@ export const getOrders = createAsyncThunk<void, void, AppThunkConfig>(
   async (_, { dispatch, rejectWithValue }) => {
     dispatch(setLoading(true));
     try {
-      const orders = await UserService.getUserOrders();
-      if (!Array.isArray(orders)) throw malformedReply('Orders reply');
+      const reply = await UserService.getUserOrders();
+      // A broken record in the list is dropped by the date filter; the rest is kept.
+      const orders = expectShape<OrderData[]>(reply, listOf(anything), 'Orders');
       dispatch(setOrders(filterOrdersLast90Days(orders)));
     } catch (error) {
       return rejectWithValue(error);
@@ -70,9 +71,8 @@ export const getCertificates = createAsyncThunk<void, void, AppThunkConfig>(
   'home/getCertificates',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      const certificates = await UserService.getUserOrders(OrderType.certificate);
-      if (!Array.isArray(certificates)) throw malformedReply('Certificate orders reply');
-      dispatch(setCertificates(certificates));
+      const reply = await UserService.getUserOrders(OrderType.certificate);
+      dispatch(setCertificates(expectShape<OrderData[]>(reply, listOf(), 'Certificate orders')));
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -3,6 +3,7 @@ import type { ListingId } from '../services/types/catalog';
 import { buildFilterQuery } from './filterQuery';
 import type { AppThunkConfig } from './index';
 import type { RootState } from './rootReducer';
+import { expectShape, type Shape } from './shapes';
 
 // Listing id and filter text of one page request.
 export const pagedRequestKey = (id: ListingId, filters: string): string =>
@@ -15,6 +16,8 @@ type LatestPageRequest<Reply> = {
   markRequest: (key: string) => UnknownAction;
   heldKey: (state: RootState) => string | null;
   load: (filters: string) => Promise<Reply>;
+  // What a page must hold to be stored; any other reply fails the request.
+  shape: Shape;
   store: (reply: Reply) => void;
 };
 
@@ -26,6 +29,7 @@ export const requestLatestPage = async <Reply>({
   markRequest,
   heldKey,
   load,
+  shape,
   store,
 }: LatestPageRequest<Reply>): Promise<ReturnType<typeof rejectWithValue> | undefined> => {
   const { filters, cities } = getState();
@@ -35,7 +39,7 @@ export const requestLatestPage = async <Reply>({
   try {
     const reply = await load(filterText);
     if (heldKey(getState()) !== key) return;
-    store(reply);
+    store(expectShape<Reply>(reply, shape, 'Page'));
   } catch (error) {
     return rejectWithValue(error);
   }

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadRestoredStore } from '../services/testing/sectionStore';
 import { defaultCity } from './cities';
+import { cartLine, customer } from '../services/testing/sectionStore';
+import { cartInitialState } from './cart';
+import { catalogInitialState } from './catalog';
 import { shopsFilterInitialState } from './shopsFilter';
 
 type StoreModule = typeof import('./index');
@@ -43,8 +46,8 @@ describe('saved state', () => {
   });
 
   test('restores whole sections, never the excluded ones, and no set change-in-progress flag', async () => {
-    const user = { data: { name: 'Анна', mobile: '+375291234567' } };
-    const cart = { items: [{ id: 1 }], loading: true, blockingLoading: true };
+    const user = { data: customer };
+    const cart = { ...cartInitialState, items: [{ id: 1 }], loading: true, blockingLoading: true };
     const { store } = await restoreFrom(
       entry({
         user,
@@ -55,7 +58,6 @@ describe('saved state', () => {
     );
     const state = store.getState();
     expect(state.user).toEqual(user);
-    // Whole-section restore: fields the saved section lacks stay absent.
     expect(state.cart).toEqual({ ...cart, blockingLoading: false });
     expect(state.products.products).toEqual([]);
     expect(state.shopsFilter).toEqual(shopsFilterInitialState);
@@ -67,6 +69,53 @@ describe('saved state', () => {
     expect(damaged.store.getState().cities).toEqual({ items: [], city: defaultCity });
     const sound = await restoreFrom(entry({ cities: { items: [grodno], city: grodno } }));
     expect(sound.store.getState().cities).toEqual({ items: [grodno], city: grodno });
+  });
+
+  test.each([
+    ['a total that is a text', { ...cartInitialState, items: [cartLine(1, 1)], totalSum: '90' }],
+    ['items a text', { ...cartInitialState, items: 'three' }],
+    ['a line that is not a record', { ...cartInitialState, items: [cartLine(1, 1), null] }],
+    ["another app's cart", { lines: 3 }],
+    ['lines and promo codes swapped', { ...cartInitialState, items: {}, promocodes: [] }],
+  ])('a cart with %s starts empty; the other sections are restored', async (_name, cart) => {
+    const catalog = { ...catalogInitialState, brands: [{ id: 101, name: 'Бренд' }] };
+    const { store } = await restoreFrom(
+      entry({ user: { data: customer }, cart, catalog, promocode: { promocode: 'VELMO10' } }),
+    );
+    const state = store.getState();
+    expect(state.cart).toEqual(cartInitialState);
+    expect(state.user.data).toEqual(customer);
+    expect(state.catalog).toEqual(catalog);
+    expect(state.promocode.promocode).toBe('VELMO10');
+  });
+
+  test.each([
+    ['user.data without a phone', { user: { data: { ...customer, mobile: undefined } } }],
+    ['promocode.promocode a number', { promocode: { promocode: 10 } }],
+    [
+      'searchHistory.items holding a record',
+      { searchHistory: { items: [{}], oftenSearchedProductsList: [] } },
+    ],
+    ['cities.city without a name', { cities: { items: [], city: { id: 1 } } }],
+    [
+      'filters.selectedSort a text',
+      { filters: { filters: {}, selectedFilters: {}, selectedSort: 'x' } },
+    ],
+  ])('%s: that section starts from its initial value', async (_name, sections) => {
+    const { store } = await restoreFrom(entry(sections));
+    const [key] = Object.keys(sections) as (keyof ReturnType<typeof store.getState>)[];
+    const fresh = await restoreFrom(null);
+    expect(store.getState()[key]).toEqual(fresh.store.getState()[key]);
+  });
+
+  test('fields a saved section lacks take their initial values; unknown fields are dropped', async () => {
+    const saved = { items: [cartLine(1, 1)], totalSum: 90, lines: 3 };
+    const user = { data: { ...customer, isRegistered: undefined } };
+    const { store } = await restoreFrom(entry({ cart: saved, user }));
+    const { items, totalSum } = saved;
+    expect(store.getState().cart).toEqual({ ...cartInitialState, items, totalSum });
+    // Not a wrong shape: the sign-out rule asks only for an explicit false.
+    expect(store.getState().user).toEqual(user);
   });
 
   test('writes every saved section under "root" and leaves out products and shopsFilter', async () => {

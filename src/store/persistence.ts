@@ -1,25 +1,52 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, StateReconciler } from 'redux-persist';
-import { defaultCity } from './cities';
+import { cityShape } from './cities';
 import type { RootState } from './rootReducer';
+import {
+  isRecord,
+  listOf,
+  nullable,
+  num,
+  optional,
+  record,
+  restoredSection,
+  text,
+  type Shape,
+} from './shapes';
+import { userRecordShape } from './user';
 
 type SectionKey = keyof RootState;
 
 // Sections that live for one run only.
 const unsavedSections: SectionKey[] = ['shopsFilter', 'products'];
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Fields whose initial value does not show what the screens read of them (null, an empty record,
+// a list of texts or numbers).
+const savedFieldShapes: Partial<Record<SectionKey, Record<string, Shape>>> = {
+  user: { data: nullable(userRecordShape) },
+  cities: { items: listOf(cityShape), city: cityShape },
+  loyaltyCard: { cardData: nullable(record()) },
+  filters: {
+    filters: record({
+      filters: optional(listOf()),
+      rangeFilters: optional(listOf()),
+      prices: optional(record()),
+    }),
+    selectedSort: nullable(record({ label: text, value: text })),
+  },
+  catalog: { collections: record({ data: optional(listOf()) }) },
+  promotions: {
+    promotionList: record({ data: optional(listOf()) }),
+    products: record({ data: optional(listOf()), tableFields: optional(nullable(record())) }),
+    productsRequestKey: nullable(text),
+  },
+  searchHistory: { items: listOf(text) },
+  viewedItems: { itemIds: listOf(num) },
+};
 
 // Flags that must never come back set: only a later change would lower them.
 const restoreFixes: Partial<{ [K in SectionKey]: (saved: RootState[K]) => RootState[K] }> = {
   cart: (saved) => ({ ...saved, blockingLoading: false }),
-  // The city screens read a list and a city record: a damaged one falls back to the initial one.
-  cities: (saved) => ({
-    items: Array.isArray(saved.items) ? saved.items : [],
-    city:
-      isPlainRecord(saved.city) && typeof saved.city.name === 'string' ? saved.city : defaultCity,
-  }),
 };
 
 const fixSection = <K extends SectionKey>(key: K, saved: RootState[K]): RootState[K] => {
@@ -27,17 +54,19 @@ const fixSection = <K extends SectionKey>(key: K, saved: RootState[K]): RootStat
   return fix ? fix(saved) : saved;
 };
 
-// Each saved section replaces its initial value whole. A section that is not a record (a damaged
-// entry) is skipped, so it keeps its initial value instead of breaking the screens that read it.
+// Each saved section replaces its initial value. A section of another shape (a damaged entry, a
+// reply stored before it was checked, another app's entry) keeps its initial value instead of
+// breaking the screens that read it; the other sections are still restored.
 export const reconcileSections: StateReconciler<RootState> = (inbound, original, reduced) => {
   const next = { ...reduced } as Record<string, unknown>;
-  if (!isPlainRecord(inbound)) return reduced;
+  if (!isRecord(inbound)) return reduced;
   for (const key of Object.keys(inbound) as SectionKey[]) {
     if (!(key in reduced) || unsavedSections.includes(key)) continue;
     // A section changed while restoring ran keeps that change.
     if (original[key] !== reduced[key]) continue;
-    const saved = (inbound as Record<string, unknown>)[key];
-    if (!isPlainRecord(saved)) continue;
+    const initial = original[key] as Record<string, unknown>;
+    const saved = restoredSection(inbound[key], initial, savedFieldShapes[key]);
+    if (saved === null) continue;
     next[key] = fixSection(key, saved as RootState[typeof key]);
   }
   return next as RootState;

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { PickupsService } from '../services/PickupsService';
 import type { PickupPoint } from '../services/types/addresses';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf } from './shapes';
 
 export type PickupsState = {
   pickupItems: PickupPoint[];
@@ -32,7 +33,8 @@ export const getPickupList = createAsyncThunk<void, void, AppThunkConfig>(
   'pickup/getPickupList',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setPickupData(await PickupsService.getPickupsList()));
+      const list = await PickupsService.getPickupsList();
+      dispatch(setPickupData(expectShape<PickupPoint[]>(list, listOf(), 'Pick-ups')));
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -7,6 +7,7 @@ import type {
   ProductListItem,
 } from '../services/types/catalog';
 import type { AppThunkConfig } from './index';
+import { pagedList, record } from './shapes';
 import { pagedRequestKey, requestLatestPage } from './pagedListing';
 
 export type ProductsState = {
@@ -69,6 +70,7 @@ export const getCategoriesList = createAsyncThunk<
     markRequest: setListingRequestKey,
     heldKey: (state) => state.products.requestKey,
     load: (filters) => ProductsService.getProducts({ id, page, size, filters }),
+    shape: pagedList({ tableFields: record() }),
     store: (reply) => thunkApi.dispatch(setCategoriesData(reply)),
   }),
 );

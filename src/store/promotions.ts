@@ -3,6 +3,7 @@ import { getFingerprint } from '../platform/device';
 import { PromotionsService } from '../services/PromotionsService';
 import type { PromotionProductsPage, PromotionsPage } from '../services/types/promotions';
 import type { AppThunkConfig } from './index';
+import { expectShape, nullable, optional, pagedList, record } from './shapes';
 import { pagedRequestKey, requestLatestPage } from './pagedListing';
 import { withLocalDates } from './promoDates';
 
@@ -64,7 +65,11 @@ export const getPromotions = createAsyncThunk<
   AppThunkConfig
 >('promotions/getPromotions', async ({ page, size }, { dispatch, rejectWithValue }) => {
   try {
-    const reply = await PromotionsService.getPromotions(page, size);
+    const reply = expectShape<PromotionsPage>(
+      await PromotionsService.getPromotions(page, size),
+      pagedList(),
+      'Promotions',
+    );
     dispatch(setPromotions({ ...reply, data: reply.data.map(withLocalDates) }));
   } catch (error) {
     return rejectWithValue(error);
@@ -85,6 +90,7 @@ export const getPromotionProducts = createAsyncThunk<
       const fingerprint = await getFingerprint();
       return PromotionsService.getPromotionProducts({ id, page, size, filters, fingerprint });
     },
+    shape: pagedList({ tableFields: optional(nullable(record())) }),
     store: (reply) => {
       const tableFields = reply.tableFields ? withLocalDates(reply.tableFields) : reply.tableFields;
       thunkApi.dispatch(setPromotionProducts({ ...reply, tableFields }));

@@ -3,7 +3,9 @@ import { getFingerprint } from '../platform/device';
 import { ProductsService } from '../services/ProductsService';
 import { SearchService } from '../services/SearchService';
 import type { ProductListItem } from '../services/types/catalog';
+import type { LikedProductRef } from '../services/types/search';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf } from './shapes';
 
 export type RecommendedProductsState = {
   recommendedProducts: ProductListItem[];
@@ -29,7 +31,8 @@ export const getRecomendedIdsList = createAsyncThunk<number[], void, AppThunkCon
   'recommendedProducts/getRecomendedIdsList',
   async (_, { rejectWithValue }) => {
     try {
-      const list = await SearchService.getRecomendedList();
+      const reply = await SearchService.getRecomendedList();
+      const list = expectShape<LikedProductRef[]>(reply, listOf(), 'Recommended');
       return list.map((item) => item.productId);
     } catch (error) {
       return rejectWithValue(error);
@@ -43,7 +46,8 @@ export const getRecommendedProductsList = createAsyncThunk<void, void, AppThunkC
     try {
       const fingerprint = await getFingerprint();
       const ids = await dispatch(getRecomendedIdsList()).unwrap();
-      dispatch(setProductList(await ProductsService.getProductListByIds(ids, fingerprint)));
+      const list = await ProductsService.getProductListByIds(ids, fingerprint);
+      dispatch(setProductList(expectShape<ProductListItem[]>(list, listOf(), 'Products')));
     } catch (error) {
       return rejectWithValue(error);
     }

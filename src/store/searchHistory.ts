@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { SearchService } from '../services/SearchService';
 import type { SearchHint } from '../services/types/search';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf } from './shapes';
 
 export type SearchHistoryState = {
   items: string[];
@@ -35,7 +36,8 @@ export const getOftenSearchedProductsList = createAsyncThunk<void, void, AppThun
   'searchHistory/getOftenSearchedProductsList',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      const list = await SearchService.getOftenSearchedList();
+      const reply = await SearchService.getOftenSearchedList();
+      const list = expectShape<SearchHint[]>(reply, listOf(), 'Often searched');
       dispatch(setOftenSearchedProductsList(list.slice(0, OFTEN_SEARCHED_LIMIT)));
     } catch (error) {
       return rejectWithValue(error);

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { ShopsService } from '../services/ShopsService';
 import type { ShopData, ShopsFilterData } from '../services/types/shops';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf } from './shapes';
 
 export type ShopsState = {
   items: ShopData[];
@@ -25,7 +26,11 @@ export const getShopsList = createAsyncThunk<void, ShopsFilterData, AppThunkConf
   'shops/getShopsList',
   async (query, { dispatch, getState, rejectWithValue }) => {
     try {
-      const list = await ShopsService.getShopsList(query);
+      const list = expectShape<ShopData[]>(
+        await ShopsService.getShopsList(query),
+        listOf(),
+        'Shops',
+      );
       // A list for a filter no longer in force must not replace the newer one; a list that lands
       // after the screen was left is kept (the checkout's pick-up block reads it).
       const inForce = ShopsService.listQuery(getState().shopsFilter.data);

@@ -4,12 +4,20 @@ import { setToken } from '../services/client';
 import { LocalStorage } from '../services/LocalStorage';
 import { UserService } from '../services/UserService';
 import type { RegistrationRequest, UserData, UserEditRequest } from '../services/types/user';
+import type { SmsConfirmReply } from '../services/types/auth';
 import type { AppThunkConfig } from './index';
-import { isPlainRecord, malformedRecord } from './malformedReply';
+import { expectShape, flag, optional, record, text } from './shapes';
 
 export type UserState = {
   data: UserData | null;
 };
+
+// The customer is known by `mobile`; a record without `isRegistered` is not signed out.
+export const userRecordShape = record({ mobile: text, isRegistered: optional(flag) });
+const signInReply = record({ accessToken: text, refreshToken: text, user: userRecordShape });
+
+const checkedUser = (reply: unknown): UserData =>
+  expectShape<UserData>(reply, userRecordShape, 'Customer');
 
 export const userInitialState: UserState = { data: null };
 
@@ -39,7 +47,11 @@ export const verifySmsCode = createAsyncThunk<UserData, VerifySmsCodeArgs, AppTh
   'user/verifySmsCode',
   async ({ fingerprint, phoneNumber, fcmToken, code }, { dispatch, rejectWithValue }) => {
     try {
-      const reply = await AuthService.verifySmsCode({ fingerprint, phoneNumber, fcmToken, code });
+      const reply = expectShape<SmsConfirmReply>(
+        await AuthService.verifySmsCode({ fingerprint, phoneNumber, fcmToken, code }),
+        signInReply,
+        'Sign-in',
+      );
       await LocalStorage.setAccessToken(reply.accessToken);
       await LocalStorage.setRefreshToken(reply.refreshToken);
       setToken(reply.accessToken);
@@ -55,24 +67,18 @@ export const userRegistration = createAsyncThunk<void, RegistrationRequest, AppT
   'user/userRegistration',
   async (body, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setUserData(await UserService.userRegistration(body)));
+      dispatch(setUserData(checkedUser(await UserService.userRegistration(body))));
     } catch (failure) {
       return rejectWithValue(failure);
     }
   },
 );
 
-// A reply that is not a record keeps the held one.
-const checkedUser = (reply: unknown, what: string): UserData => {
-  if (!isPlainRecord(reply)) throw malformedRecord(`${what} reply`);
-  return reply as UserData;
-};
-
 export const editUserData = createAsyncThunk<void, UserEditRequest, AppThunkConfig>(
   'user/editUserData',
   async (body, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setUserData(checkedUser(await UserService.editUserData(body), 'Edit')));
+      dispatch(setUserData(checkedUser(await UserService.editUserData(body))));
     } catch (failure) {
       return rejectWithValue(failure);
     }
@@ -83,7 +89,7 @@ export const getUserData = createAsyncThunk<void, void, AppThunkConfig>(
   'user/getUserData',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      dispatch(setUserData(checkedUser(await UserService.getUserData(), 'User')));
+      dispatch(setUserData(checkedUser(await UserService.getUserData())));
     } catch (failure) {
       return rejectWithValue(failure);
     }

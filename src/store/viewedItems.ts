@@ -3,6 +3,7 @@ import { getFingerprint } from '../platform/device';
 import { ProductsService } from '../services/ProductsService';
 import type { ProductListItem } from '../services/types/catalog';
 import type { AppThunkConfig } from './index';
+import { expectShape, listOf } from './shapes';
 
 export type ViewedItemsState = {
   itemIds: number[];
@@ -41,7 +42,8 @@ export const getViewedProductListByIds = createAsyncThunk<void, number[], AppThu
     if (ids.length === 0) return;
     try {
       const fingerprint = await getFingerprint();
-      dispatch(setViewedList(await ProductsService.getProductListByIds(ids, fingerprint)));
+      const list = await ProductsService.getProductListByIds(ids, fingerprint);
+      dispatch(setViewedList(expectShape<ProductListItem[]>(list, listOf(), 'Products')));
     } catch (error) {
       return rejectWithValue(error);
     }

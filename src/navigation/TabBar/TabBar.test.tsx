@@ -10,8 +10,16 @@ import { TabBar } from './TabBar';
 
 const names = ['HomeStack', 'CatalogStack', 'CartStack', 'Favorites', 'MenuStack'];
 
-const setup = ({ focused = 0, lines = 0, prevent = false } = {}) => {
-  const items = Array.from({ length: lines }, (_, i) => ({ id: i + 1, count: i === 0 ? 5 : 1 }));
+const setup = ({ focused = 0, lines = 0, prevent = false, bare = 0 } = {}) => {
+  // `bare` more lines without a product record, which the cart does not draw.
+  const items = [
+    ...Array.from({ length: lines }, (_, i) => ({
+      id: i + 1,
+      count: i === 0 ? 5 : 1,
+      product: { isActive: true },
+    })),
+    ...Array.from({ length: bare }, (_, i) => ({ id: 1000 + i, count: 1 })),
+  ];
   const store = configureStore({
     reducer: { cart: cartSlice.reducer },
     preloadedState: { cart: { ...cartInitialState, items } as typeof cartInitialState },
@@ -62,7 +70,7 @@ describe('TabBar', () => {
     [3, '3'],
     [100, '100'],
   ])('a cart of %i lines shows the badge %s', (lines, badge) => {
-    setup({ lines });
+    setup({ lines, bare: 2 });
     if (badge) expect(screen.getByTestId('tab-badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('tab-badge')).toBeNull();
   });

@@ -4,15 +4,16 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components';
 import { colors, defaultHitSlop } from '../../constants';
+import { selectCartLineCount } from '../../store/cartSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { TabBarRoutes } from '../routes';
 import { tabList } from '../tabList';
 
 const tabs = Object.values(tabList);
 
-// Counts lines, not quantities.
+// Counts lines, not quantities: the lines the cart draws.
 const CartBadge = (): React.JSX.Element | null => {
-  const lines = useAppSelector((state) => state.cart.items.length);
+  const lines = useAppSelector(selectCartLineCount);
   if (lines === 0) return null;
   return (
     <View testID="tab-badge" style={styles.badge}>

@@ -1,8 +1,7 @@
 import type { CartItem } from '../../services/types/cart';
+import { drawableLines } from '../../store/cartSelectors';
 
-// A line restored from a damaged saved state may lack its product record; such a line is not drawn.
-export const drawableLines = (items: CartItem[]): CartItem[] =>
-  items.filter((item) => typeof item.product === 'object' && item.product !== null);
+export { drawableLines };
 
 export type CartGroups = {
   available: CartItem[];

@@ -10,13 +10,8 @@ import {
   setSelectedAllItems,
 } from '../../store/cart';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  drawableLines,
-  selectedAvailableIds,
-  stickyByLayout,
-  stickyByScroll,
-  unavailableIds,
-} from './cartLines';
+import { selectCartLines } from '../../store/cartSelectors';
+import { selectedAvailableIds, stickyByLayout, stickyByScroll, unavailableIds } from './cartLines';
 import { CartView } from './CartView';
 
 // The cart tab's first screen: loads on creation and on each change of the applied code, never on focus.
@@ -24,8 +19,7 @@ export const CartContainer = (): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const promocode = useAppSelector((state) => state.promocode.promocode);
-  const storedItems = useAppSelector((state) => state.cart.items);
-  const items = useMemo(() => drawableLines(storedItems), [storedItems]);
+  const items = useAppSelector(selectCartLines);
   const loading = useAppSelector((state) => state.cart.loading);
   const blockingLoading = useAppSelector((state) => state.cart.blockingLoading);
   const signedIn = useAppSelector((state) => state.user.data !== null);

@@ -3,10 +3,15 @@ import type { TextInput } from 'react-native';
 import { getFingerprint } from '../../platform/device';
 import { AnalyticsEvents, trackEvent } from '../../services/analytics';
 import { SearchService } from '../../services/SearchService';
-import type { SearchHint, SearchProductItem } from '../../services/types/search';
+import type {
+  SearchHint,
+  SearchProductItem,
+  SearchProductsPage,
+} from '../../services/types/search';
 import { selectFavoriteProductBySearch } from '../../store/favoriteActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getOftenSearchedProductsList } from '../../store/searchHistory';
+import { expectShape, listOf, pagedList } from '../../store/shapes';
 import { openLink } from '../../utils/openLink';
 import { flipFavorite } from './searchHit';
 import { SearchView } from './SearchView';
@@ -46,7 +51,11 @@ export const SearchContainer = (): React.JSX.Element => {
 
   const getHints = useCallback(async (text: string) => {
     try {
-      const reply = await SearchService.getHints(text);
+      const reply = expectShape<SearchHint[]>(
+        await SearchService.getHints(text),
+        listOf(),
+        'Hints',
+      );
       setHints(reply.slice(0, HINTS_LIMIT));
     } catch {
       // The previous hints stay.
@@ -77,8 +86,12 @@ export const SearchContainer = (): React.JSX.Element => {
   const fetchPage = useCallback(async (page: number, query: string) => {
     try {
       const fingerprint = await getFingerprint();
-      const reply = await SearchService.getSearchProducts({ page, query, fingerprint });
-      const data = reply.data ?? [];
+      const reply = expectShape<SearchProductsPage>(
+        await SearchService.getSearchProducts({ page, query, fingerprint }),
+        pagedList(),
+        'Search',
+      );
+      const { data } = reply;
       setItems((current) => (page === 1 ? data : [...current, ...data]));
       pageRef.current = { page: reply.page, isLast: reply.isLast };
       return data;

@@ -14,7 +14,9 @@ export type IncomingRequest = {
 };
 
 export type LoopbackReply =
-  { status?: number; body?: unknown; raw?: string } | { drop: true } | undefined;
+  | { status?: number; body?: unknown; raw?: string; contentType?: string }
+  | { drop: true }
+  | undefined;
 
 export type LoopbackHandler<Seen> = (req: Seen) => LoopbackReply | Promise<LoopbackReply>;
 
@@ -54,7 +56,9 @@ const answer = (res: ServerResponse, reply: LoopbackReply): void => {
     res.socket?.destroy();
     return;
   }
-  res.writeHead(reply?.status ?? 200, { 'Content-Type': 'application/json' });
+  res.writeHead(reply?.status ?? 200, {
+    'Content-Type': reply?.contentType ?? 'application/json',
+  });
   res.end(reply?.raw ?? JSON.stringify(reply?.body ?? {}));
 };
 
