@@ -7,7 +7,11 @@ import { expectShape, record, type Shape } from './shapes';
 // Every field may be missing (its place stays empty), but none may be of a kind the card cannot show.
 const shown: Shape = (value) =>
   value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
-const cardShape = record({ loyaltyCardId: shown, balance: shown, debit: shown, expdate: shown });
+const cardFields = record({ loyaltyCardId: shown, balance: shown, debit: shown, expdate: shown });
+// A card names itself by its number or its balance; a record with neither is no card.
+const cardShape: Shape = (value) =>
+  cardFields(value) &&
+  ((value as LoyaltyCardData).loyaltyCardId != null || (value as LoyaltyCardData).balance != null);
 
 export type LoyaltyCardState = {
   cardData: LoyaltyCardData | null;
