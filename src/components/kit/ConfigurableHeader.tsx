@@ -90,6 +90,7 @@ export const ConfigurableHeader = ({
             <TouchableOpacity
               testID="header-go-back"
               accessibilityRole="button"
+              accessibilityLabel="Назад"
               hitSlop={defaultHitSlop}
               onPress={goBack}
             >

@@ -87,6 +87,7 @@ export const PromocodeView = ({
           <TouchableOpacity
             testID="promocode-close"
             accessibilityRole="button"
+            accessibilityLabel="Закрыть"
             hitSlop={defaultHitSlop}
             onPress={applyHandler}
           >

@@ -40,6 +40,7 @@ export const ActionModal = ({
             <TouchableOpacity
               testID="cart-quantity-minus"
               accessibilityRole="button"
+              accessibilityLabel="Уменьшить количество"
               hitSlop={defaultHitSlop}
               disabled={quantity === 1}
               onPress={decreaseQuantity}
@@ -52,6 +53,7 @@ export const ActionModal = ({
             <TouchableOpacity
               testID="cart-quantity-plus"
               accessibilityRole="button"
+              accessibilityLabel="Увеличить количество"
               hitSlop={defaultHitSlop}
               onPress={increaseQuantity}
             >
