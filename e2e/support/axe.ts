@@ -7,8 +7,14 @@ const allowedSerious = new Set(['color-contrast']);
 type Finding = { id: string; impact: string; targets: string[] };
 
 /** Runs axe-core on what the page shows now; any critical or disallowed serious finding fails. */
-export const expectNoAxeViolations = async (page: Page, where: string): Promise<void> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+export const expectNoAxeViolations = async (
+  page: Page,
+  where: string,
+  { exclude = [] }: { exclude?: string[] } = {},
+): Promise<void> => {
+  const builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const findings: Finding[] = violations
     .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !allowedSerious.has(v.id)))
     .map((v) => ({

@@ -11,6 +11,8 @@ export type SwitchProps = {
   hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The switch's name; the text beside it is a separate element. */
+  accessibilityLabel?: string;
 };
 
 const defaultTrack = { false: colors.grayscale[70], true: colors.primaryGold };
@@ -24,9 +26,11 @@ export const _Switch = ({
   hitSlop = defaultHitSlop,
   style,
   testID,
+  accessibilityLabel,
 }: SwitchProps): React.JSX.Element => (
   <RNSwitch
     testID={testID}
+    accessibilityLabel={accessibilityLabel}
     value={value}
     onValueChange={onValueChange}
     trackColor={trackColor}

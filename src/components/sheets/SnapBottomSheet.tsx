@@ -1,6 +1,7 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import { plainSheetProps, SheetBackground, SheetHandle } from './sheetChrome';
 import { colors } from '../../constants';
 
 export type SnapBottomSheetRef = React.ElementRef<typeof BottomSheet>;
@@ -38,6 +39,9 @@ export const SnapBottomSheet = forwardRef<SnapBottomSheetRef, SnapBottomSheetPro
         style={style}
         backgroundStyle={styles.panel}
         handleIndicatorStyle={styles.grabLine}
+        handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
+        {...plainSheetProps}
       >
         {children}
       </BottomSheet>

@@ -4,12 +4,15 @@ import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@go
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { colors, screenWidth } from '../../constants';
 import { SheetBackdrop } from './SheetBackdrop';
+import { plainSheetProps, SheetBackground, SheetHandle } from './sheetChrome';
 
 export type SwipeableModalProps = {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
   avoidKeyboard?: boolean;
   children?: React.ReactNode;
+  /** The sheet's name, as a dialog, for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -22,6 +25,7 @@ export const SwipeableModal = memo(function SwipeableModal({
   setIsVisible,
   avoidKeyboard = false,
   children,
+  accessibilityLabel,
   testID = 'swipeable-modal',
 }: SwipeableModalProps): React.JSX.Element {
   const sheetRef = useRef<React.ElementRef<typeof BottomSheet>>(null);
@@ -69,6 +73,7 @@ export const SwipeableModal = memo(function SwipeableModal({
       transparent
       animationType="none"
       onRequestClose={() => setIsVisible(false)}
+      aria-label={accessibilityLabel}
     >
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
@@ -84,6 +89,9 @@ export const SwipeableModal = memo(function SwipeableModal({
           style={styles.sheet}
           backgroundStyle={styles.panel}
           handleIndicatorStyle={styles.grabLine}
+          handleComponent={SheetHandle}
+          backgroundComponent={SheetBackground}
+          {...plainSheetProps}
         >
           <BottomSheetView testID={testID}>{children}</BottomSheetView>
         </BottomSheet>

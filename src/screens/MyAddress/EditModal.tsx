@@ -21,7 +21,12 @@ export const EditModal = ({
   needAddress,
   isLoading,
 }: EditModalProps): React.JSX.Element => (
-  <SwipeableModal isVisible={isVisible} setIsVisible={onPressOpenModal} testID="address-sheet">
+  <SwipeableModal
+    isVisible={isVisible}
+    setIsVisible={onPressOpenModal}
+    accessibilityLabel="Адрес доставки"
+    testID="address-sheet"
+  >
     <View style={styles.content}>
       <Text weight="medium">Адрес доставки</Text>
       <Text size={14} color={colors.grayscale[80]} style={styles.address}>

@@ -31,7 +31,12 @@ export const ActionModal = ({
   addToFavorite,
   removeProductById,
 }: ActionModalProps): React.JSX.Element => (
-  <SwipeableModal isVisible={isVisible} setIsVisible={setIsVisible} testID="cart-action-modal">
+  <SwipeableModal
+    isVisible={isVisible}
+    setIsVisible={setIsVisible}
+    accessibilityLabel="Действия с товаром"
+    testID="cart-action-modal"
+  >
     <View style={styles.content}>
       {isActive ? (
         <View style={styles.quantityRow}>

@@ -30,7 +30,12 @@ export const SortCatalogModal = memo(function SortCatalogModal({
   const items = getSort(signedIn);
 
   return (
-    <SwipeableModal isVisible={isVisible} setIsVisible={setIsVisible} testID="sort-sheet">
+    <SwipeableModal
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      accessibilityLabel="Сортировать"
+      testID="sort-sheet"
+    >
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <_Text weight="medium">Сортировать</_Text>
