@@ -54,7 +54,12 @@ export const AddressBlock = ({
         <Text size={12} color={colors.grayscale[80]}>
           Адрес самовывоза
         </Text>
-        <Pressable style={styles.addressRow} onPress={onOpenPicker} testID="address-block-open">
+        <Pressable
+          style={styles.addressRow}
+          onPress={onOpenPicker}
+          accessibilityRole="button"
+          testID="address-block-open"
+        >
           <Text size={14} weight="medium" style={styles.grow}>
             {shop?.address ?? ''}
           </Text>
@@ -79,6 +84,7 @@ export const AddressBlock = ({
       <Pressable
         style={[styles.block, styles.addressRow]}
         onPress={onOpenPicker}
+        accessibilityRole="button"
         testID="address-block-open"
       >
         <Text size={14} weight="medium" style={styles.grow}>
@@ -93,6 +99,7 @@ export const AddressBlock = ({
     <Pressable
       style={[styles.block, styles.addressRow]}
       onPress={onOpenPicker}
+      accessibilityRole="button"
       testID="address-block-open"
     >
       <Text size={14} weight="medium" style={styles.grow}>

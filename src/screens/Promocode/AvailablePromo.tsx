@@ -66,6 +66,7 @@ export const AvailablePromo = ({ item, isModeScreen, onPress }: AvailablePromoPr
       </View>
       <TouchableOpacity
         testID={`promo-chip-${item.promocode}`}
+        accessibilityRole="button"
         activeOpacity={0.7}
         onPress={handleChip}
         style={styles.chip}
