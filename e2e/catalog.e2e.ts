@@ -172,7 +172,7 @@ for (const who of ['guest', 'customer'] as const) {
     await page.getByTestId('tab-Favorites').click();
     const favourite = page.getByTestId('screen-Favorites').getByTestId(`product-tile-${liked.id}`);
     await expect(favourite).toBeVisible();
-    await favourite.getByTestId(`tile-heart-${liked.id}`).click();
+    await page.getByTestId('screen-Favorites').getByTestId(`tile-heart-${liked.id}`).click();
     await expect(favourite).toHaveCount(0);
     if (!signedIn) await expect(page.getByTestId('favorites-empty')).toBeVisible();
   });

@@ -121,7 +121,7 @@ test('pick-up: a shop found by search goes into the order with the comment and t
     await expect(page.getByTestId(`shop-card-${other.id}`)).toHaveCount(0);
   }
   await page.getByTestId(`shop-card-${shop.id}`).click();
-  await checked(page, `shop-radio-${shop.id}`);
+  await checked(page, `shop-card-${shop.id}`);
   await page.getByTestId('shops-choose').click();
 
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
@@ -177,7 +177,7 @@ test('courier: Minsk addresses only, the payment choice survives the picker, the
   await expect(page.getByTestId('address-row-4')).toHaveCount(0);
   await expect(page.getByTestId('addresses-choose')).toBeDisabled();
   await page.getByTestId('address-row-2').click();
-  await checked(page, 'address-radio-2');
+  await checked(page, 'address-row-2');
   await page.getByTestId('addresses-choose').click();
 
   await expect(page.getByTestId('checkout-screen')).toBeVisible();

@@ -3,6 +3,7 @@ import {
   API,
   appState,
   focusedPath,
+  navigateInApp,
   openApp,
   resetBackend,
   seedSavedState,
@@ -80,6 +81,8 @@ test('every start: install event, analytics set-up, notification channel, filter
 
 test('screen views follow the focused route name, Firebase only', async ({ page }) => {
   await openApp(page);
+  // No name is held at start: a state change that keeps "Home" focused reports it.
+  await navigateInApp(page, 'Home', { from: 'e2e' });
   await page.getByTestId('tab-CatalogStack').click();
   await page.getByTestId('tab-HomeStack').click();
   await page.getByTestId('tab-HomeStack').click();
@@ -88,6 +91,7 @@ test('screen views follow the focused route name, Firebase only', async ({ page 
       (await records(page)).filter((r) => r.kind === 'screen_view').map((r) => r.params),
     )
     .toEqual([
+      { screen_name: 'Home', screen_class: 'Home' },
       { screen_name: 'Catalog', screen_class: 'Catalog' },
       { screen_name: 'Home', screen_class: 'Home' },
     ]);

@@ -31,7 +31,6 @@ export const AppContainer = (): React.JSX.Element => {
           ref={navigationRef}
           linking={linking}
           navigationInChildEnabled
-          onReady={screenViews.opened}
           onStateChange={() => void screenViews.changed()}
         >
           <ActionSheetProvider>

@@ -197,6 +197,22 @@ const shapeNames = [
   'cross',
 ];
 
+/** Width and height of a named picture (banners, brands, collections, promotions, icons). */
+export function namedPictureSize(folder: string, name: string): [number, number] {
+  const dims: Record<string, [number, number]> = {
+    // Category and collection banners are square tiles with their names at the top left.
+    banners:
+      name.includes('mobile') || name.startsWith('category-') || name.startsWith('collection-')
+        ? [640, 640]
+        : [750, 420],
+    brands: [240, 120],
+    collections: [600, 400],
+    promotions: name.endsWith('mobile') ? [750, 750] : [750, 460],
+    icons: [64, 64],
+  };
+  return dims[folder] ?? [300, 300];
+}
+
 function render(path: string): Buffer | undefined {
   const product = productRegex.exec(path);
   if (product !== null) {
@@ -239,14 +255,7 @@ function render(path: string): Buffer | undefined {
   const named = namedRegex.exec(path);
   if (named !== null) {
     const [, folder = '', name = ''] = named;
-    const dims: Record<string, [number, number]> = {
-      banners: name.includes('mobile') ? [640, 640] : [750, 420],
-      brands: [240, 120],
-      collections: [600, 400],
-      promotions: name.endsWith('mobile') ? [750, 750] : [750, 460],
-      icons: [64, 64],
-    };
-    const [w, h] = dims[folder] ?? [300, 300];
+    const [w, h] = namedPictureSize(folder, name);
     const canvas = new Canvas(w, h);
     canvas.background(hashColour(name, 0), hashColour(name, 7));
     if (folder === 'icons') {

@@ -59,7 +59,11 @@ export const SwitchableTabs = ({
   const highlightStyle = useAnimatedStyle(() => ({ left: left.value }));
 
   return (
-    <View style={[styles.control, { backgroundColor: palette.background }, style]} testID={testID}>
+    <View
+      style={[styles.control, { backgroundColor: palette.background }, style]}
+      testID={testID}
+      accessibilityRole="tablist"
+    >
       <Animated.View
         style={[styles.highlight, { width, backgroundColor: palette.highlight }, highlightStyle]}
       />
@@ -70,7 +74,8 @@ export const SwitchableTabs = ({
             key={`${option.label}-${index}`}
             testID={`${testID}-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active, disabled }}
+            aria-selected={active}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChange?.(index)}
             style={styles.segment}

@@ -3,7 +3,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { actionForAppLink, linkingConfig } from './linking';
+import { actionForAppLink, linking, linkingConfig } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -78,5 +78,97 @@ describe('app links', () => {
         },
       },
     });
+  });
+});
+
+// A state with the given route focused inside its stack, as the container holds it.
+const tabState = (tab: string, first: string, leaf: object): PartialState<NavigationState> =>
+  ({
+    routes: [
+      {
+        name: 'MainStack',
+        state: {
+          routes: [
+            {
+              name: 'TabStack',
+              state: {
+                routes: [{ name: tab, state: { index: 1, routes: [{ name: first }, leaf] } }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  }) as PartialState<NavigationState>;
+
+const mainState = (leaf: object): PartialState<NavigationState> =>
+  ({
+    routes: [{ name: 'MainStack', state: { index: 1, routes: [{ name: 'TabStack' }, leaf] } }],
+  }) as PartialState<NavigationState>;
+
+const addressFor = (state: PartialState<NavigationState>): string =>
+  linking.getPathFromState?.(state, linkingConfig) ?? '';
+
+describe('the address bar', () => {
+  // The browser shows a linked route's own path; a relative one would be joined to the address
+  // shown before ("/catalog/catalog/koltsa").
+  test('a route opened by an app link keeps its path from the root', () => {
+    const action = actionForAppLink('velmoby://catalog/koltsa?1=x') as unknown as {
+      payload: { params: { params: { params: { path: string } } } };
+    };
+    expect(action.payload.params.params.params.path).toBe('/catalog/koltsa?1=x');
+  });
+
+  test.each([
+    [
+      'a listing',
+      tabState('CatalogStack', 'Catalog', { name: 'CatalogCategories', params: { id: 'koltsa' } }),
+      '/catalog/koltsa',
+    ],
+    [
+      'a listing with a link key',
+      tabState('CatalogStack', 'Catalog', {
+        name: 'CatalogCategories',
+        params: { id: 'koltsa', priceFrom: '100' },
+      }),
+      '/catalog/koltsa?priceFrom=100',
+    ],
+    [
+      'an information page by its id',
+      mainState({ name: 'WebView', params: { id: 'delivery' } }),
+      '/information/delivery',
+    ],
+    [
+      'the promotions list',
+      tabState('HomeStack', 'Home', { name: 'AllPromotions' }),
+      '/promotions',
+    ],
+  ])('%s shows its path', (_, state, path) => {
+    expect(addressFor(state)).toBe(path);
+  });
+
+  test.each([
+    [
+      'a web view opened with a title and an address',
+      mainState({ name: 'WebView', params: { headerTitle: 'Скупка', url: 'https://velmo.by/' } }),
+    ],
+    [
+      'a listing with a numeric id, which a link would give as text',
+      tabState('CatalogStack', 'Catalog', { name: 'CatalogCategories', params: { id: 12 } }),
+    ],
+    [
+      'a promotion opened from the list with its card data',
+      tabState('HomeStack', 'Home', {
+        name: 'PromotionDetails',
+        params: { id: 1, title: 'Акция', dates: '01.01.2027 - 31.01.2027' },
+      }),
+    ],
+    ['a screen outside the link table', tabState('HomeStack', 'Home', { name: 'Home' })],
+    [
+      'the product page',
+      tabState('CatalogStack', 'Catalog', { name: 'SelectedItem', params: { id: '5' } }),
+    ],
+  ])('%s leaves the root', (_, state) => {
+    expect(addressFor(state)).toBe('/');
   });
 });

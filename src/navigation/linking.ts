@@ -45,35 +45,33 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
   },
 };
 
-const linkTargets = new Set([
-  'Catalog',
-  'CatalogCategories',
-  'Brands',
-  'AllPromotions',
-  'PromotionDetails',
-  'GiftCertificatesShop',
-  'Shops',
-  'WebView',
-]);
-
 type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
 
-const focusedLeaf = (state: AnyState): AnyState['routes'][number] | undefined => {
-  const route = state.routes[state.index ?? state.routes.length - 1];
+const focusedLeaf = (state: AnyState | undefined): AnyRoute | undefined => {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
   return route?.state ? focusedLeaf(route.state) : route;
 };
 
-const isLinkText = (value: unknown): boolean =>
-  typeof value === 'string' || (Array.isArray(value) && value.every((v) => typeof v === 'string'));
+// Parameters as a link carries them: keys without a value are not part of it.
+const linkParams = (params: object | undefined): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(params ?? {}).filter(([, value]) => value !== undefined));
 
-// The address bar shows a path only for a link target whose parameters a link can carry; every
-// other screen (the insert picker with its callback among them) leaves it at the root.
+const sortedEntries = (params: object | undefined): [string, unknown][] =>
+  Object.entries(linkParams(params)).sort(([x], [y]) => (x < y ? -1 : 1));
+
+const sameParams = (a: object | undefined, b: object | undefined): boolean =>
+  JSON.stringify(sortedEntries(a)) === JSON.stringify(sortedEntries(b));
+
+// The address bar shows a path only when the link table reads it back as the same screen with
+// the same parameters, so a reload opens what was shown; every other screen leaves it at the root.
 const pathForState: typeof getPathFromState = (state, options) => {
   const leaf = focusedLeaf(state);
-  if (!leaf || !linkTargets.has(leaf.name)) return '/';
-  const params = Object.values(leaf.params ?? {});
-  if (!params.every(isLinkText)) return '/';
-  return getPathFromState(state, options);
+  if (!leaf) return '/';
+  const path = getPathFromState(state, options);
+  const back = focusedLeaf(getStateFromPath(path, linkingConfig));
+  if (!back || back.name !== leaf.name || !sameParams(back.params, leaf.params)) return '/';
+  return path;
 };
 
 let openedByLink = false;
@@ -99,7 +97,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
 /** The navigation that a link of the app's own scheme stands for, or null when no path matches. */
 export const actionForAppLink = (url: string): ReturnType<typeof getActionFromState> | null => {
   if (!url.startsWith(APP_SCHEME)) return null;
-  const path = url.slice(APP_SCHEME.length);
+  // From the root: the route keeps this path, and the browser's address bar takes it as it is.
+  const path = `/${url.slice(APP_SCHEME.length).replace(/^\/+/, '')}`;
   const state = withLinkParams(getStateFromPath(path, linkingConfig));
   if (!state) return null;
   return getActionFromState(state, linkingConfig) ?? null;

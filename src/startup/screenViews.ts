@@ -11,11 +11,9 @@ type ScreenViewDeps = {
  * change with the same route tries again.
  */
 export const createScreenViewReporter = ({ focusedRouteName, logScreenView }: ScreenViewDeps) => {
+  // None at start: the first state change reports its focused route even when it is the one
+  // the app opened on.
   let lastReported: string | undefined;
-  // The state the app opens in is not a screen view: its route only becomes the last name.
-  const opened = (): void => {
-    lastReported = focusedRouteName();
-  };
   const changed = async (): Promise<void> => {
     const name = focusedRouteName();
     if (name === undefined || name === lastReported) return;
@@ -26,5 +24,5 @@ export const createScreenViewReporter = ({ focusedRouteName, logScreenView }: Sc
       // Tried again at the next state change.
     }
   };
-  return { opened, changed };
+  return { changed };
 };

@@ -69,6 +69,7 @@ export const PrivacyPolicy = ({
     </Paragraph>
     <Checkbox
       testID="consent-box-1"
+      accessibilityLabel="Ознакомлен(а) с информацией об обработке персональных данных"
       style={styles.box}
       value={isCheckedFirstBox}
       onValueChange={setIsCheckedFirstBox}
@@ -84,6 +85,7 @@ export const PrivacyPolicy = ({
     />
     <Checkbox
       testID="consent-box-2"
+      accessibilityLabel="Ознакомлен(а) с информацией о правах Клиента"
       style={styles.box}
       value={isCheckedSecondBox}
       onValueChange={setIsCheckedSecondBox}
@@ -102,6 +104,7 @@ export const PrivacyPolicy = ({
     </Text>
     <Checkbox
       testID="consent-box-3"
+      accessibilityLabel="Участие в программе лояльности «Велмо+»"
       style={styles.box}
       value={isCheckedThirdBox}
       onValueChange={setIsCheckedThirdBox}
@@ -114,6 +117,7 @@ export const PrivacyPolicy = ({
     />
     <Checkbox
       testID="consent-box-4"
+      accessibilityLabel="Информирование о новостях и акциях"
       style={styles.box}
       value={isCheckedFourthBox}
       onValueChange={setIsCheckedFourthBox}

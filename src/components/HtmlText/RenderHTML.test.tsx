@@ -35,4 +35,13 @@ describe('HTML text', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0));
     if (opened) expect(openURL).toHaveBeenCalledWith(href);
   });
+
+  test.each(['Gotham', 'GothamPro', 'GothamPro-Medium'])(
+    'the app family %s given in the base style is kept',
+    async (fontFamily) => {
+      render(<HtmlText htmlSource="<p>Текст</p>" baseStyle={{ fontFamily, fontSize: 12 }} />);
+      const text = await screen.findByText('Текст');
+      expect(text).toHaveStyle({ fontFamily });
+    },
+  );
 });

@@ -13,7 +13,14 @@ export type RenderHTMLProps = {
   baseStyle?: TextStyle;
 };
 
-const systemFonts = [...defaultSystemFonts, 'GothamPro', 'GothamPro-Medium'];
+// The renderer drops any family not listed here.
+const systemFonts = [
+  ...defaultSystemFonts,
+  'GothamPro',
+  'GothamPro-Medium',
+  'GothamPro-Bold',
+  'Gotham',
+];
 
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
   p: { margin: 0 },

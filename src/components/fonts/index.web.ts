@@ -23,13 +23,17 @@ const ranges = {
     'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
 };
 
-const families: Record<string, Record<keyof typeof ranges, string>> = {
-  GothamPro: {
-    cyrillicExt: cyrillicExt400,
-    cyrillic: cyrillic400,
-    latinExt: latinExt400,
-    latin: latin400,
-  },
+const regular = {
+  cyrillicExt: cyrillicExt400,
+  cyrillic: cyrillic400,
+  latinExt: latinExt400,
+  latin: latin400,
+};
+
+// "Gotham", the name the footer's texts ask for, is another name of the regular face.
+export const families: Record<string, Record<keyof typeof ranges, string>> = {
+  GothamPro: regular,
+  Gotham: regular,
   'GothamPro-Medium': {
     cyrillicExt: cyrillicExt500,
     cyrillic: cyrillic500,

@@ -19,7 +19,28 @@ export type CheckboxProps = {
   errorText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The box's name for assistive technology; the label beside it is a separate element. */
+  accessibilityLabel?: string;
 };
+
+const boxStyle = (value: boolean, disabled: boolean): StyleProp<ViewStyle> => [
+  styles.box,
+  { borderColor: disabled ? colors.grayscale[80] : colors.primaryGold },
+  value && styles.ticked,
+];
+
+/** The drawn box alone, for a row that is itself the check-box control. */
+export const CheckMark = ({
+  value = false,
+  disabled = false,
+}: {
+  value?: boolean;
+  disabled?: boolean;
+}): React.JSX.Element => (
+  <View style={boxStyle(value, disabled)}>
+    {value ? <Image source={images.check} style={styles.tick} /> : null}
+  </View>
+);
 
 // Only the box toggles: the label beside it may hold links of its own.
 export const Checkbox = ({
@@ -30,22 +51,20 @@ export const Checkbox = ({
   errorText,
   style,
   testID,
+  accessibilityLabel,
 }: CheckboxProps): React.JSX.Element => (
   <View style={style}>
     <View style={styles.row}>
       <TouchableOpacity
         testID={testID}
         role="checkbox"
+        aria-label={accessibilityLabel}
         aria-checked={value}
         aria-disabled={disabled}
         disabled={disabled}
         hitSlop={largeHitSlop}
         onPress={() => onValueChange(!value)}
-        style={[
-          styles.box,
-          { borderColor: disabled ? colors.grayscale[80] : colors.primaryGold },
-          value && styles.ticked,
-        ]}
+        style={boxStyle(value, disabled)}
       >
         {value ? <Image source={images.check} style={styles.tick} /> : null}
       </TouchableOpacity>

@@ -12,6 +12,19 @@ export type RadioButtonProps = {
   testID?: string;
 };
 
+export type RadioMarkProps = {
+  value?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The drawn circle alone, for a row that is itself the radio control. */
+export const RadioMark = ({ value = false, style, testID }: RadioMarkProps): React.JSX.Element => (
+  <View testID={testID} style={[styles.circle, value && styles.selected, style]}>
+    {value ? <View style={styles.dot} /> : null}
+  </View>
+);
+
 // The caller decides what a tap selects, so a selected row reports taps too.
 export const RadioButton = ({
   value = false,
@@ -33,9 +46,7 @@ export const RadioButton = ({
     onPress={() => onValueChange?.()}
     style={[styles.row, style]}
   >
-    <View style={[styles.circle, value && styles.selected, imageStyle]}>
-      {value ? <View style={styles.dot} /> : null}
-    </View>
+    <RadioMark value={value} style={imageStyle} />
     {component ? <View style={styles.component}>{component}</View> : null}
   </TouchableOpacity>
 );

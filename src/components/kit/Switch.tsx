@@ -11,6 +11,7 @@ export type SwitchProps = {
   hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The switch's name; the text beside it is a separate element. */
   accessibilityLabel?: string;
 };
 

@@ -1,10 +1,10 @@
 // The UI kit: basic controls and every input.
 export { Button } from './Button';
-export { Checkbox } from './Checkbox';
+export { CheckMark, Checkbox } from './Checkbox';
 export { ConfigurableHeader } from './ConfigurableHeader';
 export { DropdownPicker } from './DropdownPicker';
 export { Loader } from './Loader';
-export { RadioButton } from './RadioButton';
+export { RadioButton, RadioMark } from './RadioButton';
 export { _Switch as Switch } from './Switch';
 export { _Text as Text } from './Text';
 export * from './inputs';

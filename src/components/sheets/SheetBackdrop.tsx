@@ -13,7 +13,13 @@ export const SheetBackdrop = ({ animatedIndex, style, onPress }: Props): React.J
   }));
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, style, fade]}>
-      <Pressable testID="sheet-backdrop" style={styles.fill} onPress={onPress} />
+      <Pressable
+        testID="sheet-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        style={styles.fill}
+        onPress={onPress}
+      />
     </Animated.View>
   );
 };

@@ -1,12 +1,7 @@
 import React, { forwardRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import BottomSheet, {
-  BottomSheetFlatList,
-  BottomSheetHandle,
-  BottomSheetView,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import { plainSheetProps, SheetBackground, SheetHandle } from './sheetChrome';
 import { colors } from '../../constants';
 
 export type SnapBottomSheetRef = React.ElementRef<typeof BottomSheet>;
@@ -46,7 +41,7 @@ export const SnapBottomSheet = forwardRef<SnapBottomSheetRef, SnapBottomSheetPro
         handleIndicatorStyle={styles.grabLine}
         handleComponent={SheetHandle}
         backgroundComponent={SheetBackground}
-        {...plainPanel}
+        {...plainSheetProps}
       >
         {children}
       </BottomSheet>
@@ -54,26 +49,10 @@ export const SnapBottomSheet = forwardRef<SnapBottomSheetRef, SnapBottomSheetPro
   },
 );
 
-// The library marks the panel and its grab line as sliders without a value, which assistive
-// technology cannot use: they are plain panels here.
-const plainPanel = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
-
-const SheetHandle = (props: BottomSheetHandleProps): React.JSX.Element => (
-  <BottomSheetHandle {...props} {...plainPanel} accessibilityHint={null} />
-);
-
-const SheetBackground = ({
-  pointerEvents,
-  style,
-}: BottomSheetBackgroundProps): React.JSX.Element => (
-  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
-);
-
 export const SnapBottomSheetList = BottomSheetFlatList;
 export const SnapBottomSheetView = BottomSheetView;
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.grayscale[0] },
-  background: { borderRadius: 15 },
   grabLine: { width: 36, height: 5, borderRadius: 2.5, backgroundColor: colors.grayscale[70] },
 });

@@ -4,6 +4,7 @@ import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@go
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { colors, screenWidth } from '../../constants';
 import { SheetBackdrop } from './SheetBackdrop';
+import { plainSheetProps, SheetBackground, SheetHandle } from './sheetChrome';
 
 export type SwipeableModalProps = {
   isVisible: boolean;
@@ -12,6 +13,8 @@ export type SwipeableModalProps = {
   onClosed?: () => void;
   avoidKeyboard?: boolean;
   children?: React.ReactNode;
+  /** The sheet's name, as a dialog, for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -25,6 +28,7 @@ export const SwipeableModal = memo(function SwipeableModal({
   onClosed,
   avoidKeyboard = false,
   children,
+  accessibilityLabel,
   testID = 'swipeable-modal',
 }: SwipeableModalProps): React.JSX.Element {
   const sheetRef = useRef<React.ElementRef<typeof BottomSheet>>(null);
@@ -81,6 +85,7 @@ export const SwipeableModal = memo(function SwipeableModal({
       transparent
       animationType="none"
       onRequestClose={() => setIsVisible(false)}
+      aria-label={accessibilityLabel}
     >
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
@@ -96,6 +101,9 @@ export const SwipeableModal = memo(function SwipeableModal({
           style={styles.sheet}
           backgroundStyle={styles.panel}
           handleIndicatorStyle={styles.grabLine}
+          handleComponent={SheetHandle}
+          backgroundComponent={SheetBackground}
+          {...plainSheetProps}
         >
           <BottomSheetView testID={testID}>{children}</BottomSheetView>
         </BottomSheet>

@@ -22,7 +22,12 @@ export const BrandTile = memo(function BrandTile({
   }, [navigation, id, name]);
 
   return (
-    <Pressable testID={`brand-tile-${id}`} accessibilityRole="button" onPress={open}>
+    <Pressable
+      testID={`brand-tile-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={open}
+    >
       <View style={styles.box}>
         <Image
           source={{ uri: getImageUrl(brandLogoFile?.path ?? '') }}

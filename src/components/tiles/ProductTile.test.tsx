@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import type { ProductListItem } from '../../services/types/catalog';
@@ -140,5 +140,15 @@ describe('presses', () => {
   test('the heart follows the record: filled for a favourite', () => {
     draw(product({ isFavorite: true }));
     expect(screen.getByTestId('tile-heart-filled')).toBeTruthy();
+  });
+
+  test('the heart is named and lies beside the tile, not inside it', () => {
+    const onChange = jest.fn();
+    draw(product(), onChange);
+    const heart = screen.getByRole('button', { name: 'Избранное' });
+    expect(within(screen.getByTestId('product-tile-7')).queryByTestId('tile-heart-7')).toBeNull();
+    fireEvent.press(heart);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

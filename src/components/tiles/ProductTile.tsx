@@ -92,65 +92,69 @@ export const CardProduct = memo(function CardProduct({
     else void dispatch(selectFavoriteProduct({ productId: id, isFavorite: Boolean(isFavorite) }));
   }, [dispatch, onChangeFavorite, id, isFavorite]);
 
+  // The heart is the tile's sibling, laid over its corner, so neither control holds the other.
   return (
-    <Pressable
-      testID={`product-tile-${id}`}
-      accessibilityRole="button"
-      disabled={!isActive}
-      onPress={openProduct}
-      style={styles.tile}
-    >
-      <View style={styles.pictureArea}>
-        {picture ? (
-          <Image
-            testID="tile-picture"
-            source={{ uri: getImageUrl(picture) }}
-            resizeMode="contain"
-            style={styles.picture}
-          />
-        ) : (
-          <Image
-            testID="tile-no-image"
-            source={tileIcons.noImage}
-            resizeMode="contain"
-            style={[styles.picture, styles.noImage]}
-          />
-        )}
-        <View style={styles.labels}>
-          {labels.map((label) => (
-            <View
-              key={label.key}
-              testID={`tile-label-${label.key}`}
-              style={[styles.label, { backgroundColor: labelColors[label.key].background }]}
-            >
-              <_Text size={10} weight="medium" color={labelColors[label.key].text}>
-                {label.text}
-              </_Text>
-            </View>
-          ))}
-        </View>
-        <TouchableOpacity
-          testID={`tile-heart-${id}`}
-          accessibilityRole="button"
-          hitSlop={defaultHitSlop}
-          onPress={toggleFavorite}
-          style={styles.heart}
-        >
-          <Heart isFavorite={Boolean(isFavorite)} />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.priceBlock}>
-        <PriceBlock item={item} />
-      </View>
-      <_Text
-        size={12}
-        lineHeight={16}
-        color={isActive ? colors.grayscale[100] : colors.grayscale[80]}
-        textProps={{ testID: 'tile-name' }}
+    <View style={styles.tile}>
+      <Pressable
+        testID={`product-tile-${id}`}
+        accessibilityRole="button"
+        disabled={!isActive}
+        onPress={openProduct}
       >
-        {item.fullName}
-      </_Text>
-    </Pressable>
+        <View style={styles.pictureArea}>
+          {picture ? (
+            <Image
+              testID="tile-picture"
+              source={{ uri: getImageUrl(picture) }}
+              resizeMode="contain"
+              style={styles.picture}
+            />
+          ) : (
+            <Image
+              testID="tile-no-image"
+              source={tileIcons.noImage}
+              resizeMode="contain"
+              style={[styles.picture, styles.noImage]}
+            />
+          )}
+          <View style={styles.labels}>
+            {labels.map((label) => (
+              <View
+                key={label.key}
+                testID={`tile-label-${label.key}`}
+                style={[styles.label, { backgroundColor: labelColors[label.key].background }]}
+              >
+                <_Text size={10} weight="medium" color={labelColors[label.key].text}>
+                  {label.text}
+                </_Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.priceBlock}>
+          <PriceBlock item={item} />
+        </View>
+        <_Text
+          size={12}
+          lineHeight={16}
+          color={isActive ? colors.grayscale[100] : colors.grayscale[80]}
+          textProps={{ testID: 'tile-name' }}
+        >
+          {item.fullName}
+        </_Text>
+      </Pressable>
+      <TouchableOpacity
+        testID={`tile-heart-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel="Избранное"
+        accessibilityState={{ selected: Boolean(isFavorite) }}
+        hitSlop={defaultHitSlop}
+        onPress={toggleFavorite}
+        style={styles.heart}
+      >
+        <Heart isFavorite={Boolean(isFavorite)} />
+      </TouchableOpacity>
+    </View>
   );
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 // The store first: the cart section's module is part of a cycle that starts there.
 import '../../store';
@@ -71,7 +71,29 @@ describe('TabBar', () => {
     [100, '100'],
   ])('a cart of %i lines shows the badge %s', (lines, badge) => {
     setup({ lines, bare: 2 });
-    if (badge) expect(screen.getByTestId('tab-badge')).toHaveTextContent(badge);
-    else expect(screen.queryByTestId('tab-badge')).toBeNull();
+    if (badge) {
+      expect(screen.getByTestId('tab-badge')).toHaveTextContent(badge);
+      // The same 18-point disc however long the number is.
+      expect(screen.getByTestId('tab-badge')).toHaveStyle({
+        width: 18,
+        height: 18,
+        borderRadius: 9,
+      });
+    } else expect(screen.queryByTestId('tab-badge')).toBeNull();
+  });
+
+  it('is a tab list of five named tabs, the focused one selected', () => {
+    setup({ focused: 3 });
+    const tabs = screen.getAllByRole('tab');
+    const names = ['Главная', 'Каталог', 'Корзина', 'Избранное', 'Профиль'];
+    tabs.forEach((tab, i) => expect(within(tab).getByLabelText(names[i])).toBeTruthy());
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+    expect(screen.getByTestId('tab-bar')).toHaveProp('accessibilityRole', 'tablist');
   });
 });

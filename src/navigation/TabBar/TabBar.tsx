@@ -11,6 +11,15 @@ import { tabList } from '../tabList';
 
 const tabs = Object.values(tabList);
 
+// The bar shows icons only; these are their names.
+export const tabNames: Record<string, string> = {
+  [TabBarRoutes.Home]: 'Главная',
+  [TabBarRoutes.Catalog]: 'Каталог',
+  [TabBarRoutes.Cart]: 'Корзина',
+  [TabBarRoutes.Favorites]: 'Избранное',
+  [TabBarRoutes.MenuProfile]: 'Профиль',
+};
+
 // Counts lines, not quantities: the lines the cart draws.
 const CartBadge = (): React.JSX.Element | null => {
   const lines = useAppSelector(selectCartLineCount);
@@ -27,7 +36,11 @@ const CartBadge = (): React.JSX.Element | null => {
 export const TabBar = ({ state, navigation }: BottomTabBarProps): React.JSX.Element => {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: 13 + bottom }]}>
+    <View
+      testID="tab-bar"
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: 13 + bottom }]}
+    >
       {tabs.map(({ screenName, imagePath }, index) => {
         const route = state.routes[index];
         const focused = state.index === index;
@@ -45,12 +58,14 @@ export const TabBar = ({ state, navigation }: BottomTabBarProps): React.JSX.Elem
             key={screenName}
             testID={`tab-${screenName}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             activeOpacity={0.7}
             hitSlop={defaultHitSlop}
             onPress={onPress}
           >
+            {/* The icon carries the tab's name, so the cart's count joins it: "Корзина 3". */}
             <Image
+              accessibilityLabel={tabNames[screenName]}
               source={imagePath}
               style={[
                 styles.icon,
@@ -80,10 +95,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -10,
-    minWidth: 18,
+    width: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
     backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',

@@ -151,6 +151,8 @@ export const DrawnMap = forwardRef<MapViewHandle, DrawnMapProps>(function DrawnM
               <Pressable
                 key={String(marker.id)}
                 testID={`map-marker-${marker.id}`}
+                accessibilityRole="button"
+                accessibilityLabel="Магазин"
                 onPress={() => onMarkerPress?.(marker.id)}
                 style={[
                   styles.marker,

@@ -52,9 +52,14 @@ export const CatalogView = ({
       theme="dark"
       showGoBack={false}
       centralComponent={
-        <Pressable testID="catalog-search" onPress={goToSearch} style={styles.search}>
+        <Pressable
+          testID="catalog-search"
+          accessibilityRole="button"
+          onPress={goToSearch}
+          style={styles.search}
+        >
           <View pointerEvents="none">
-            <SearchInput theme="dark" value="" placeholder="Поиск по каталогу" />
+            <SearchInput theme="dark" value="" placeholder="Поиск по каталогу" editable={false} />
           </View>
         </Pressable>
       }

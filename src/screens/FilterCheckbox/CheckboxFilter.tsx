@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Checkbox } from '../../components/kit/Checkbox';
+import { CheckMark } from '../../components/kit/Checkbox';
 import { _Text } from '../../components/kit/Text';
 import { colors } from '../../constants';
 
@@ -19,14 +19,14 @@ export const CheckboxFilter = memo(function CheckboxFilter({
     <Pressable
       testID={`filter-value-${value}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => checkBoxHandler(value, isChecked)}
       style={styles.row}
     >
       <_Text size={14} style={styles.text}>
         {value}
       </_Text>
-      <Checkbox value={isChecked} onValueChange={() => checkBoxHandler(value, isChecked)} />
+      <CheckMark value={isChecked} />
     </Pressable>
   );
 });

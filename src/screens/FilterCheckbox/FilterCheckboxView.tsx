@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
-import { RadioButton } from '../../components/kit/RadioButton';
+import { RadioMark } from '../../components/kit/RadioButton';
 import { _Text } from '../../components/kit/Text';
 import { screenWidth } from '../../constants';
 import { FilterTypes } from '../../constants/filters';
@@ -59,11 +59,12 @@ export const FilterCheckboxView = ({
               <Pressable
                 testID={`filter-value-${item}`}
                 accessibilityRole="radio"
+                aria-checked={chosen}
                 onPress={() => handleSelectItem(item)}
                 style={rowStyles.row}
               >
                 <_Text size={14}>{item}</_Text>
-                <RadioButton value={chosen} onValueChange={() => handleSelectItem(item)} />
+                <RadioMark value={chosen} />
               </Pressable>
             );
           }

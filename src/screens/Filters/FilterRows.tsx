@@ -22,6 +22,7 @@ export const SwitchFilterType = memo(function SwitchFilterType({
       <_Text size={14}>{title}</_Text>
       <_Switch
         testID={`filter-switch-${id}`}
+        accessibilityLabel={title}
         value={switchValue}
         onValueChange={() => handleSwitchChange(id, !switchValue)}
       />

@@ -76,9 +76,14 @@ export const HomeView = ({
         theme="dark"
         showGoBack={false}
         centralComponent={
-          <Pressable testID="home-search" onPress={goToSearch} style={styles.search}>
+          <Pressable
+            testID="home-search"
+            accessibilityRole="button"
+            onPress={goToSearch}
+            style={styles.search}
+          >
             <View pointerEvents="none">
-              <SearchInput theme="dark" value="" placeholder="Поиск по каталогу" />
+              <SearchInput theme="dark" value="" placeholder="Поиск по каталогу" editable={false} />
             </View>
           </Pressable>
         }

@@ -38,6 +38,7 @@ export const LogInView = ({
         <TouchableOpacity
           testID="login-skip"
           accessibilityRole="button"
+          accessibilityLabel="Закрыть"
           hitSlop={defaultHitSlop}
           onPress={handleSkipAuth}
         >
@@ -56,6 +57,7 @@ export const LogInView = ({
         <PhoneInput testID="login-phone" onChange={onChangePhone} />
         <Checkbox
           testID="login-agreement"
+          accessibilityLabel="Согласие на обработку персональных данных"
           value={agreement}
           onValueChange={setAgreement}
           style={styles.agreement}
@@ -76,15 +78,14 @@ export const LogInView = ({
             </Text>
           }
         />
-      </ScrollView>
-      <View style={styles.bottom}>
         <Button
           testID="login-get-code"
           value="Получить код"
           loading={loading}
           onPress={handleGetCode}
+          style={styles.getCode}
         />
-      </View>
+      </ScrollView>
     </KeyboardAvoidingView>
   </View>
 );
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grayscale[0] },
   grow: { flex: 1 },
   cross: { width: 24, height: 24, tintColor: colors.grayscale[100] },
-  content: { paddingHorizontal: 16, paddingTop: 32 },
+  content: { paddingHorizontal: 16, paddingTop: 32, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   subtitle: { marginTop: 8, marginBottom: 32 },
   agreement: { marginTop: 24 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 8 },
+  getCode: { marginTop: 32 },
 });

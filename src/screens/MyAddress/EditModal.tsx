@@ -21,7 +21,12 @@ export const EditModal = ({
   needAddress,
   isLoading,
 }: EditModalProps): React.JSX.Element => (
-  <SwipeableModal isVisible={isVisible} setIsVisible={onPressOpenModal} testID="address-sheet">
+  <SwipeableModal
+    isVisible={isVisible}
+    setIsVisible={onPressOpenModal}
+    accessibilityLabel="Адрес доставки"
+    testID="address-sheet"
+  >
     <View style={styles.content}>
       <Text weight="medium">Адрес доставки</Text>
       <Text size={14} color={colors.grayscale[80]} style={styles.address}>
@@ -32,6 +37,7 @@ export const EditModal = ({
           <Button
             key={name}
             type="secondary"
+            size="medium"
             value={name}
             image={icon}
             imageStyle={styles.icon}
@@ -50,6 +56,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   address: { marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 16 },
-  button: { flex: 1 },
+  // Narrow sides, so "Редактировать" fits whole in half of a 360-point screen.
+  button: { flex: 1, paddingHorizontal: 8 },
   icon: { width: 18, height: 18, marginRight: 6 },
 });

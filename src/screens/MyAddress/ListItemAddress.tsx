@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import dots from '../../assets/images/dots-three.png';
-import { RadioButton, Text } from '../../components';
+import { RadioMark, Text } from '../../components';
 import { colors, defaultHitSlop } from '../../constants';
 import type { DeliveryAddress } from '../../services/types/addresses';
 
@@ -21,38 +21,45 @@ export const ListItemAddress = ({
   onSelectAddress,
 }: ListItemAddressProps): React.JSX.Element => {
   const select = (): void => onSelectAddress(address.id);
+  // The row (the radio control in the pick mode) and its menu are siblings.
   return (
-    <Pressable
-      style={styles.row}
-      disabled={!selectable}
-      onPress={select}
-      testID={`address-row-${address.id}`}
-    >
-      {selectable ? (
-        <View testID={`address-radio-${address.id}`} aria-checked={isSelected}>
-          <RadioButton value={isSelected} onValueChange={select} />
-        </View>
-      ) : null}
-      <Text size={14} style={styles.text}>
-        {address.address}
-      </Text>
+    <View style={styles.row}>
+      <Pressable
+        style={styles.choice}
+        disabled={!selectable}
+        onPress={select}
+        accessibilityRole={selectable ? 'radio' : undefined}
+        aria-checked={selectable ? isSelected : undefined}
+        testID={`address-row-${address.id}`}
+      >
+        {selectable ? (
+          <RadioMark value={isSelected} testID={`address-radio-${address.id}`} />
+        ) : null}
+        <Text size={14} style={styles.text}>
+          {address.address}
+        </Text>
+      </Pressable>
       <Pressable
         hitSlop={defaultHitSlop}
         onPress={() => onPress(address)}
+        accessibilityRole="button"
+        accessibilityLabel="Изменить или удалить адрес"
         testID={`address-menu-${address.id}`}
       >
         <Image source={dots} style={styles.dots} />
       </Pressable>
       <View style={styles.line} />
-    </Pressable>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  choice: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingLeft: 16,
     paddingVertical: 16,
   },
   text: { flex: 1, marginRight: 12 },

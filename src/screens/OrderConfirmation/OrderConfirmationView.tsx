@@ -21,7 +21,13 @@ export const OrderConfirmationView = ({
         theme="dark"
         showGoBack={false}
         rightComponent={
-          <Pressable onPress={goToCatalog} hitSlop={defaultHitSlop} testID="confirmation-close">
+          <Pressable
+            onPress={goToCatalog}
+            hitSlop={defaultHitSlop}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            testID="confirmation-close"
+          >
             <Image source={images.cross} style={styles.cross} />
           </Pressable>
         }

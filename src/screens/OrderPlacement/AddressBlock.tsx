@@ -55,7 +55,12 @@ export const AddressBlock = ({
         <Text size={12} color={colors.grayscale[80]}>
           Адрес самовывоза
         </Text>
-        <Pressable style={styles.addressRow} onPress={onOpenPicker} testID="address-block-open">
+        <Pressable
+          style={styles.addressRow}
+          onPress={onOpenPicker}
+          accessibilityRole="button"
+          testID="address-block-open"
+        >
           <Text size={14} weight="medium" style={styles.grow}>
             {shop.address ?? ''}
           </Text>
@@ -80,6 +85,7 @@ export const AddressBlock = ({
       <Pressable
         style={[styles.block, styles.addressRow]}
         onPress={onOpenPicker}
+        accessibilityRole="button"
         testID="address-block-open"
       >
         <Text size={14} weight="medium" style={styles.grow}>
@@ -94,6 +100,7 @@ export const AddressBlock = ({
     <Pressable
       style={[styles.block, styles.addressRow]}
       onPress={onOpenPicker}
+      accessibilityRole="button"
       testID="address-block-open"
     >
       <Text size={14} weight="medium" style={styles.grow}>

@@ -57,9 +57,9 @@ const OptionRow = ({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element => (
-  // The mark is also told to assistive technology, which the browser tests read.
-  <View testID={testID} aria-checked={selected}>
+  <View>
     <RadioButton
+      testID={testID}
       value={selected}
       onValueChange={onPress}
       style={styles.option}
@@ -109,7 +109,13 @@ export const OrderPlacementView = ({
         showGoBack={false}
         title="Оформление заказа"
         rightComponent={
-          <Pressable onPress={goBack} hitSlop={defaultHitSlop} testID="checkout-close">
+          <Pressable
+            onPress={goBack}
+            hitSlop={defaultHitSlop}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            testID="checkout-close"
+          >
             <Image source={images.cross} style={styles.cross} />
           </Pressable>
         }

@@ -68,6 +68,7 @@ export const AvailablePromo = ({ item, isModeScreen, onPress, markPress }: Avail
       </View>
       <TouchableOpacity
         testID={`promo-chip-${item.promocode}`}
+        accessibilityRole="button"
         activeOpacity={0.7}
         delayPressIn={0}
         onPressIn={() => markPress?.(true)}

@@ -61,6 +61,7 @@ const SquareButton = ({
   <TouchableOpacity
     testID={testID}
     accessibilityRole="button"
+    accessibilityLabel={icon === 'cross' ? 'Очистить' : 'Применить'}
     hitSlop={defaultHitSlop}
     onPress={onPress}
     style={styles.square}

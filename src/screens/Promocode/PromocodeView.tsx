@@ -99,6 +99,7 @@ export const PromocodeView = ({
           <TouchableOpacity
             testID="promocode-close"
             accessibilityRole="button"
+            accessibilityLabel="Закрыть"
             hitSlop={defaultHitSlop}
             delayPressIn={0}
             onPressIn={() => markOwnControlPress(true)}

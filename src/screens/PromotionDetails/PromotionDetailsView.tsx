@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RenderHTML } from '../../components';
 import { Loader } from '../../components/kit/Loader';
+import { fontFamilies } from '../../components/kit/Text';
 import { colors } from '../../constants';
 import type { ProductListItem } from '../../services/types/catalog';
 import type { SortItem } from '../../services/types/filters';
@@ -22,7 +23,12 @@ export type PromotionDetailsViewProps = ListingPaging & {
   handleNavigateToFilters: () => void;
 };
 
-const descriptionStyle = { fontSize: 14, lineHeight: 20, color: colors.grayscale[100] };
+const descriptionStyle = {
+  fontFamily: fontFamilies.regular,
+  fontSize: 14,
+  lineHeight: 20,
+  color: colors.grayscale[100],
+};
 
 export const PromotionDetailsView = ({
   products,

@@ -61,6 +61,7 @@ export const SelectedItemView = memo(function SelectedItemView(
           <TouchableOpacity
             testID="product-heart"
             accessibilityRole="button"
+            accessibilityLabel="Избранное"
             accessibilityState={{ selected: props.isFavorite }}
             hitSlop={defaultHitSlop}
             onPress={props.handleSelectFavorite}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import clock from '../../assets/images/clock.png';
 import phone from '../../assets/images/phone.png';
-import { RadioButton, Text } from '../../components';
+import { RadioMark, Text } from '../../components';
 import { colors } from '../../constants';
 import type { ShopData } from '../../services/types/shops';
 import { formatPhoneNumber, getShopsLabelValueByKey } from '../../utils';
@@ -31,13 +31,12 @@ export const AddressCard = ({
   const addons = data.addons ?? [];
   const select = (): void => onSelectShop?.(data.id);
 
-  const content = (
+  const selected = selectedShopId === data.id;
+  const head = (
     <>
       <View style={styles.titleRow}>
         {selectable && type === 'list-item' ? (
-          <View testID={`shop-radio-${data.id}`} aria-checked={selectedShopId === data.id}>
-            <RadioButton value={selectedShopId === data.id} onValueChange={select} />
-          </View>
+          <RadioMark value={selected} testID={`shop-radio-${data.id}`} />
         ) : null}
         <Text size={14} weight="medium" style={styles.title}>
           {data.address}
@@ -57,6 +56,10 @@ export const AddressCard = ({
           </Text>
         </View>
       ))}
+    </>
+  );
+  const tail = (
+    <>
       <Comment comment={data.comment} />
       {!selectable && addons.length > 0 ? (
         <View style={styles.labels}>
@@ -75,23 +78,32 @@ export const AddressCard = ({
   if (!selectable) {
     return (
       <View style={styles.card} testID={`shop-card-${data.id}`}>
-        {content}
+        {head}
+        {tail}
       </View>
     );
   }
+  // The card is the radio control; the comment, which opens on its own tap, is its sibling.
   return (
-    <Pressable
-      style={styles.card}
-      testID={`shop-card-${data.id}`}
-      onPress={onSelectShop ? select : undefined}
-    >
-      {content}
-    </Pressable>
+    <View style={styles.selectable}>
+      <Pressable
+        style={styles.card}
+        testID={`shop-card-${data.id}`}
+        accessibilityRole="radio"
+        aria-checked={selected}
+        onPress={onSelectShop ? select : undefined}
+      >
+        {head}
+      </Pressable>
+      {data.comment ? <View style={styles.tail}>{tail}</View> : null}
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: colors.grayscale[0] },
+  selectable: { backgroundColor: colors.grayscale[0] },
+  tail: { paddingHorizontal: 16, paddingBottom: 16, marginTop: -8 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -16,6 +16,8 @@ export const Comment = ({ comment }: CommentProps): React.JSX.Element | null => 
   return (
     <Pressable
       testID="shop-comment"
+      accessibilityRole={long ? 'button' : undefined}
+      aria-expanded={long ? expanded : undefined}
       disabled={!long}
       onPress={() => setExpanded((value) => !value)}
       style={styles.block}

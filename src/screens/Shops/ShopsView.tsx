@@ -98,7 +98,13 @@ export const ShopsView = ({
         theme="dark"
         title="Наши магазины"
         rightComponent={
-          <Pressable onPress={openFilterModal} hitSlop={defaultHitSlop} testID="shops-filter">
+          <Pressable
+            onPress={openFilterModal}
+            hitSlop={defaultHitSlop}
+            accessibilityRole="button"
+            accessibilityLabel="Фильтры"
+            testID="shops-filter"
+          >
             <Image source={filterIcon} style={styles.filterIcon} />
           </Pressable>
         }

@@ -121,7 +121,7 @@ describe('AddressCard', () => {
       />,
     );
     expect(screen.queryByText('Скупка')).toBeNull();
-    expect(screen.getByTestId('shop-radio-3').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('shop-card-3').props.accessibilityState?.checked).toBe(true);
     fireEvent.press(screen.getByTestId('shop-card-3'));
     expect(onSelectShop).toHaveBeenCalledWith(3);
   });

@@ -8,6 +8,7 @@ export const HeaderSearchIcon = ({ onPress }: { onPress: () => void }): React.JS
   <TouchableOpacity
     testID="header-search"
     accessibilityRole="button"
+    accessibilityLabel="Поиск"
     hitSlop={defaultHitSlop}
     onPress={onPress}
   >

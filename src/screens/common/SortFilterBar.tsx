@@ -38,6 +38,7 @@ export const SortFilterBar = memo(function SortFilterBar({
       <Pressable
         testID={`${testIDPrefix}-filters`}
         accessibilityRole="button"
+        accessibilityLabel={filtersCount ? `Фильтры: ${filtersCount}` : 'Фильтры'}
         onPress={handleNavigateToFilters}
       >
         <FilterIcon />

@@ -47,6 +47,7 @@ export const CodeInput = ({
     <View style={style}>
       <CodeField
         testID={testID}
+        accessibilityLabel="Код из СМС"
         value={value}
         onChangeText={handleChange}
         cellCount={CODE_LENGTH}

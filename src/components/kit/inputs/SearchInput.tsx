@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import {
   Image,
   StyleSheet,
+  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -23,6 +24,8 @@ export type SearchInputProps = {
   onBlur?: () => void;
   onEndEditing?: () => void;
   inputRef?: React.Ref<TextInput>;
+  /** False for a bar that only opens the search: its field then takes no focus of its own. */
+  editable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -42,6 +45,7 @@ export const SearchInput = ({
   onBlur,
   onEndEditing,
   inputRef,
+  editable = true,
   style,
   testID = 'search-input',
 }: SearchInputProps): React.JSX.Element => {
@@ -51,33 +55,43 @@ export const SearchInput = ({
   return (
     <View style={[styles.row, { backgroundColor: background }, style]}>
       <Image source={images.search} style={[styles.icon, { tintColor: tint }]} />
-      <TextInput
-        ref={inputRef}
-        testID={testID}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={tint}
-        autoFocus={autoFocus}
-        returnKeyType="search"
-        enterKeyHint="search"
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
-        onEndEditing={onEndEditing}
-        cursorColor={tint}
-        selectionColor={tint}
-        style={[styles.input, { color: tint }]}
-      />
+      {editable ? (
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          accessibilityLabel="Поиск"
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={tint}
+          autoFocus={autoFocus}
+          returnKeyType="search"
+          enterKeyHint="search"
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          onEndEditing={onEndEditing}
+          cursorColor={tint}
+          selectionColor={tint}
+          style={[styles.input, { color: tint }]}
+        />
+      ) : (
+        // A bar that opens the search draws its placeholder; no field lies inside its button.
+        <Text numberOfLines={1} style={[styles.input, styles.placeholder, { color: tint }]}>
+          {value || placeholder}
+        </Text>
+      )}
       {focused && value ? (
         <View {...keepFocusProps}>
           <TouchableOpacity
             testID={`${testID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel="Очистить"
             hitSlop={defaultHitSlop}
             onPress={() => onChange?.('')}
           >
@@ -103,4 +117,5 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     outlineStyle: 'none',
   } as object,
+  placeholder: { height: undefined, lineHeight: 18 },
 });

@@ -100,6 +100,7 @@ export const WheelPicker = ({
           <TouchableOpacity
             key={`${label}-${index}`}
             testID={testID && `${testID}-row-${index}`}
+            accessibilityRole="button"
             activeOpacity={0.7}
             onPress={() => select(index)}
             style={styles.row}

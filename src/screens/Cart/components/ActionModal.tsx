@@ -38,6 +38,7 @@ export const ActionModal = ({
     isVisible={isVisible}
     setIsVisible={setIsVisible}
     onClosed={onClosed}
+    accessibilityLabel="Действия с товаром"
     testID="cart-action-modal"
   >
     <View style={styles.content}>
@@ -48,6 +49,7 @@ export const ActionModal = ({
             <TouchableOpacity
               testID="cart-quantity-minus"
               accessibilityRole="button"
+              accessibilityLabel="Уменьшить количество"
               hitSlop={defaultHitSlop}
               disabled={quantity === 1}
               onPress={decreaseQuantity}
@@ -60,6 +62,7 @@ export const ActionModal = ({
             <TouchableOpacity
               testID="cart-quantity-plus"
               accessibilityRole="button"
+              accessibilityLabel="Увеличить количество"
               hitSlop={defaultHitSlop}
               onPress={increaseQuantity}
             >

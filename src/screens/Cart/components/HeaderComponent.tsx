@@ -25,6 +25,7 @@ export const HeaderComponent = memo(function HeaderComponent({
       <View style={styles.row}>
         <Checkbox
           testID="cart-select-all"
+          accessibilityLabel="Выбрать все"
           value={isAllItemsSelected}
           onValueChange={selectAllItems}
           component={<Text size={14}>Выбрать все</Text>}

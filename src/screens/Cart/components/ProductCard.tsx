@@ -66,6 +66,7 @@ export const ProductCard = ({ item, isSelected, selectProduct }: ProductCardProp
     <View testID={`cart-line-${item.id}`} style={styles.row}>
       <Checkbox
         testID={`cart-line-check-${item.id}`}
+        accessibilityLabel={product.fullName}
         value={isActive && isSelected}
         disabled={!isActive}
         onValueChange={() => selectProduct(item.id, !item.isSelected)}
@@ -92,14 +93,7 @@ export const ProductCard = ({ item, isSelected, selectProduct }: ProductCardProp
             >
               {product.fullName}
             </Text>
-            <TouchableOpacity
-              testID={`cart-line-actions-${item.id}`}
-              accessibilityRole="button"
-              hitSlop={defaultHitSlop}
-              onPress={() => setIsVisible(true)}
-            >
-              <Image source={dotsThree} style={styles.dots} />
-            </TouchableOpacity>
+            <View style={styles.dots} />
           </View>
           {isActive ? (
             <>
@@ -127,6 +121,17 @@ export const ProductCard = ({ item, isSelected, selectProduct }: ProductCardProp
             </View>
           )}
         </View>
+      </TouchableOpacity>
+      {/* Laid over the body's corner, beside it rather than inside it. */}
+      <TouchableOpacity
+        testID={`cart-line-actions-${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel="Действия с товаром"
+        hitSlop={defaultHitSlop}
+        onPress={() => setIsVisible(true)}
+        style={styles.actions}
+      >
+        <Image source={dotsThree} style={styles.dots} />
       </TouchableOpacity>
       <ActionModal
         isVisible={isVisible}
@@ -165,6 +170,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, marginRight: 8 },
   dots: { width: 20, height: 20, tintColor: colors.grayscale[100] },
+  actions: { position: 'absolute', top: 16, right: 16 },
   gap: { marginTop: 6 },
   online: { flexDirection: 'row', alignItems: 'center' },
   dot: {

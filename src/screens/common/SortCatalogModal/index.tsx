@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Loader } from '../../../components/kit/Loader';
-import { RadioButton } from '../../../components/kit/RadioButton';
+import { RadioMark } from '../../../components/kit/RadioButton';
 import { _Text } from '../../../components/kit/Text';
 import { SwipeableModal } from '../../../components/sheets/SwipeableModal';
 import { colors, defaultHitSlop } from '../../../constants';
@@ -30,13 +30,19 @@ export const SortCatalogModal = memo(function SortCatalogModal({
   const items = getSort(signedIn);
 
   return (
-    <SwipeableModal isVisible={isVisible} setIsVisible={setIsVisible} testID="sort-sheet">
+    <SwipeableModal
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      accessibilityLabel="Сортировать"
+      testID="sort-sheet"
+    >
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <_Text weight="medium">Сортировать</_Text>
           <TouchableOpacity
             testID="sort-sheet-close"
             accessibilityRole="button"
+            accessibilityLabel="Закрыть"
             hitSlop={defaultHitSlop}
             onPress={() => setIsVisible(false)}
           >
@@ -50,12 +56,12 @@ export const SortCatalogModal = memo(function SortCatalogModal({
               key={item.value}
               testID={`sort-option-${item.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => handleSelectSortItem(item)}
               style={[styles.row, index > 0 && styles.parted]}
             >
               <_Text size={14}>{item.label}</_Text>
-              <RadioButton value={chosen} onValueChange={() => handleSelectSortItem(item)} />
+              <RadioMark value={chosen} />
             </TouchableOpacity>
           );
         })}

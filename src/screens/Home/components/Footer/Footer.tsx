@@ -5,10 +5,17 @@ import { _Text } from '../../../../components/kit/Text';
 import { getImageUrl } from '../../../../services/environment';
 import { useAppSelector } from '../../../../store/hooks';
 import { openLink } from '../../../../utils/openLink';
-import { footerContent } from './footerBlocks';
+import { footerContent, type StoreBadge } from './footerBlocks';
 
 const titleStyle = { fontSize: 14, lineHeight: 20, fontFamily: 'GothamPro-Medium' };
 const paragraphStyle = { fontSize: 12, lineHeight: 16, fontFamily: 'Gotham' };
+
+// The badges are pictures; these are the names read out for them.
+const storeNames: Record<StoreBadge['handler'], string> = {
+  openHuaweiStore: 'AppGallery',
+  openGoogleStore: 'Google Play',
+  openAppStore: 'App Store',
+};
 
 // A block without a picture draws nothing in its place.
 const Picture = ({ path, style }: { path: string; style: object }): React.JSX.Element =>
@@ -38,6 +45,7 @@ export const Footer = memo(function Footer(): React.JSX.Element {
             key={badge.handler}
             testID={`footer-${badge.handler}`}
             accessibilityRole="link"
+            accessibilityLabel={storeNames[badge.handler]}
             onPress={() => void openLink(badge.link)}
           >
             <Picture path={badge.imagePath} style={styles.badge} />
