@@ -47,3 +47,24 @@ describe.each([
     expect(store.getState().loyaltyCard.cardData).toEqual(card);
   });
 });
+
+it('a record or card that lands after sign-out is not kept', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.setHandler(async (req) => {
+    await held;
+    return { body: req.path.endsWith('/loyalty-card') ? card : customer };
+  });
+  const store = makeSectionStore(m.rootReducer.rootReducer, { user: { data: customer } });
+  const asked = [
+    store.dispatch(m.user.getUserData()),
+    store.dispatch(m.loyaltyCard.getLoyaltyCardData()),
+  ];
+  store.dispatch(m.user.clearUserData());
+  release();
+  await Promise.all(asked);
+  expect(store.getState().user.data).toBeNull();
+  expect(store.getState().loyaltyCard.cardData).toBeNull();
+});

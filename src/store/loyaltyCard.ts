@@ -36,9 +36,11 @@ export const { setLoyaltyCardData, clearLoyaltyCard } = loyaltyCardSlice.actions
 
 export const getLoyaltyCardData = createAsyncThunk<void, void, AppThunkConfig>(
   'loyaltyCard/getLoyaltyCardData',
-  async (_, { dispatch, rejectWithValue }) => {
+  async (_, { dispatch, getState, rejectWithValue }) => {
     try {
       const card = await UserService.getLoyaltyCardData();
+      // The card of a customer who signed out meanwhile is not kept.
+      if (getState().user.data === null) return;
       dispatch(setLoyaltyCardData(expectShape<LoyaltyCardData>(card, cardShape, 'Loyalty card')));
     } catch (failure) {
       return rejectWithValue(failure);

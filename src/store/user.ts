@@ -87,9 +87,12 @@ export const editUserData = createAsyncThunk<void, UserEditRequest, AppThunkConf
 
 export const getUserData = createAsyncThunk<void, void, AppThunkConfig>(
   'user/getUserData',
-  async (_, { dispatch, rejectWithValue }) => {
+  async (_, { dispatch, getState, rejectWithValue }) => {
     try {
-      dispatch(setUserData(checkedUser(await UserService.getUserData())));
+      const record = checkedUser(await UserService.getUserData());
+      // A reply that lands after the customer signed out must not sign them back in.
+      if (getState().user.data === null) return;
+      dispatch(setUserData(record));
     } catch (failure) {
       return rejectWithValue(failure);
     }
