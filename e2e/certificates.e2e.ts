@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API, focusedPath, openApp, resetBackend, seedSignedIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 type Logged = {
   method: string;
@@ -47,15 +47,6 @@ const firebaseEvents = async (page: Page): Promise<string[]> =>
   )
     .filter((r) => r.service === 'firebase' && r.kind === 'event')
     .map((r) => r.name ?? '');
-
-// No critical finding, and no serious one beyond the palette's contrast.
-const expectAccessible = async (page: Page): Promise<void> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const found = violations
-    .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && v.id !== 'color-contrast'))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(found).toEqual([]);
-};
 
 const openInformation = async (page: Page): Promise<void> => {
   await page.getByTestId('home-service-Подарочные сертификаты').click();
@@ -111,7 +102,7 @@ test("a guest orders three certificates of 50 and can order again from the form'
 
   await openInformation(page);
   await expect.poll(async () => (await logged(request, '/v1/certificates')).length).toBe(1);
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'information');
   await page.getByTestId('section-item-Купить сертификат Online').click();
   await expect.poll(async () => (await logged(request, '/v1/certificates')).length).toBe(2);
 
@@ -122,10 +113,10 @@ test("a guest orders three certificates of 50 and can order again from the form'
     await expect(page.getByText(`${sum} бел. руб`, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('certificate-go-to-checkout')).toBeDisabled();
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'online purchase');
 
   await goToCheckout(page, fifty?.id ?? 1, 2);
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'certificate checkout');
   await expect(page.getByTestId('certificate-checkout-sum')).toHaveText('50 р.');
   await expect(page.getByTestId('certificate-checkout-count')).toHaveText('3');
   await expect(page.getByTestId('certificate-checkout-total')).toHaveText('150 р.');
@@ -282,7 +273,7 @@ test('in a shop: the stored denominations, the way to the shops and the rules', 
   await expect(page.getByTestId('denomination-row')).toHaveCount(2);
   await expect(page.getByText('500 бел. руб', { exact: true })).toBeVisible();
   expect(await logged(request, '/v1/certificates')).toHaveLength(0);
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'in-store');
 
   await page.getByTestId('certificate-rules-link').click();
   expect((await openedWindows(page)).at(-1)).toMatch(

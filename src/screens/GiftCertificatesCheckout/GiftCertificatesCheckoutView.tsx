@@ -169,6 +169,7 @@ export const GiftCertificatesCheckoutView = ({
               render={({ field, fieldState }) => (
                 <Checkbox
                   testID="certificate-checkout-agreement"
+                  accessibilityLabel="Согласие на обработку персональных данных"
                   value={Boolean(field.value)}
                   onValueChange={field.onChange}
                   errorText={fieldState.error?.message}
