@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API, appState, navigateInApp, openApp, resetBackend, seedSignedIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 type Line = { id: number };
 type Cart = { products: Line[]; totalSum: number };
@@ -31,15 +31,6 @@ const openCart = async (page: Page): Promise<void> => {
 
 const expectTabs = async (page: Page): Promise<void> => {
   for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
-};
-
-// No critical violation; among the serious ones only the palette's colour contrast.
-const expectAccessible = async (page: Page): Promise<void> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking = violations.filter(
-    (v) => v.impact === 'critical' || (v.impact === 'serious' && v.id !== 'color-contrast'),
-  );
-  expect(blocking.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
 };
 
 test.beforeEach(async ({ request }) => {
@@ -81,7 +72,7 @@ for (const [name, rule] of [
     await page.screenshot({
       path: `${SHOTS}/cart-after-${name === '{}' ? 'empty-record' : 'html'}.png`,
     });
-    await expectAccessible(page);
+    await expectNoAxeViolations(page, 'cart');
 
     // Against the healthy stand-in again.
     await page.reload();
@@ -147,7 +138,7 @@ test("a guest who signs in from the cart is shown the customer's cart from the b
     ).length;
   expect(await appLoads()).toBe(cartLoads + 1);
   await page.screenshot({ path: `${SHOTS}/cart-after-sign-in.png` });
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'cart');
 
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();

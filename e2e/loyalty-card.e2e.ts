@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { API, focusedPath, openApp, resetBackend, seedSignedIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 const SHOTS = '/tmp/shots/h5';
 const PROFILE = ['MainStack', 'TabStack', 'MenuStack', 'MenuProfile'];
@@ -48,16 +48,9 @@ test('the banner opens the card: balance as held, the expiring amount with its d
   await expect(screen.getByTestId('loyalty-expiry-date')).toHaveText(`${day}.${month}.${year}`);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/loyalty-card.png` });
-  const { violations } = await new AxeBuilder({ page })
-    .include('[data-testid="screen-LoyaltyCard"]')
-    .analyze();
-  expect(
-    violations
-      .filter(
-        (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-      )
-      .map((v) => v.id),
-  ).toEqual([]);
+  await expectNoAxeViolations(page, 'screen-LoyaltyCard', {
+    include: '[data-testid="screen-LoyaltyCard"]',
+  });
 
   await screen.getByTestId('loyalty-program-row').click();
   await expect.poll(() => openedLinks(page)).toHaveLength(1);

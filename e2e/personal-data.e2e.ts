@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   API,
@@ -9,6 +8,7 @@ import {
   resetBackend,
   seedSignedIn,
 } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 type Logged = { method: string; path: string; body: Record<string, unknown> | null };
 type State = { user: { data: { name: string | null; email: string | null } | null } };
@@ -59,16 +59,9 @@ test('each change saves only itself and returns to the profile', async ({ page, 
     '+375 (29) 123 - 45 - 67',
   );
   await expect(form(page).getByTestId('personal-data-phone')).not.toBeEditable();
-  const { violations } = await new AxeBuilder({ page })
-    .include('[data-testid="screen-PersonalData"]')
-    .analyze();
-  expect(
-    violations
-      .filter(
-        (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-      )
-      .map((v) => v.id),
-  ).toEqual([]);
+  await expectNoAxeViolations(page, 'screen-PersonalData', {
+    include: '[data-testid="screen-PersonalData"]',
+  });
 
   const steps: [string, (p: Page) => Promise<void>, Record<string, unknown>][] = [
     [

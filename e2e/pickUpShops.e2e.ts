@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { API, navigateInApp, openApp, resetBackend } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 type HeldShop = { shop: { id: number; city: { name: string } } };
 type Product = { size: { weight: { insert: { insertShop: HeldShop[] }[] }[] }[] };
@@ -64,16 +64,9 @@ test('the shops of a variant: own city first, a plain-text search, a pin’s car
   // Service labels are shown; the cards take no presses.
   await expect(list.getByText('Скупка', { exact: true }).first()).toBeVisible();
   await expect(list.getByRole('radio')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page })
-    .include('[data-testid="pickup-shops-screen"]')
-    .analyze();
-  expect(
-    violations
-      .filter(
-        (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-      )
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`),
-  ).toEqual([]);
+  await expectNoAxeViolations(page, 'pickup-shops-screen', {
+    include: '[data-testid="pickup-shops-screen"]',
+  });
 
   const search = page.getByTestId('pickup-shops-search');
   await search.fill('гомель');

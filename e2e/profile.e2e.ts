@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API, appState, focusedPath, openApp, resetBackend, seedSignedIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 type Logged = {
   method: string;
@@ -20,19 +20,6 @@ const logged = async (request: APIRequestContext, path: string, method = ''): Pr
 
 const withToken = (entries: Logged[]): Logged[] =>
   entries.filter((entry) => (entry.headers.authorization ?? '').startsWith('Bearer '));
-
-// Only colour contrast may remain among the serious findings.
-const expectAccessible = async (page: Page, screenId: string): Promise<void> => {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`[data-testid="${screenId}"]`)
-    .analyze();
-  const blocking = violations.filter(
-    (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-  );
-  expect(
-    blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-};
 
 const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
 
@@ -78,7 +65,9 @@ test('signed in: the profile shows the customer, opens each route and fetches on
   );
   await expect(screen.getByTestId('profile-row-about')).toHaveCSS('border-bottom-width', '1px');
   await page.screenshot({ path: `${SHOTS}/profile-signed-in.png`, fullPage: true });
-  await expectAccessible(page, 'screen-MenuProfile');
+  await expectNoAxeViolations(page, 'screen-MenuProfile', {
+    include: '[data-testid="screen-MenuProfile"]',
+  });
 
   // Requests of the start: the contacts once, the record and the card once each with a token.
   await expect
@@ -197,7 +186,9 @@ test('guest: three rows, no banner and no sign-out; "Войти" leads to a new 
     await expect(screen.getByTestId(id)).toHaveCount(0);
   }
   await page.screenshot({ path: `${SHOTS}/profile-guest.png` });
-  await expectAccessible(page, 'screen-MenuProfile');
+  await expectNoAxeViolations(page, 'screen-MenuProfile', {
+    include: '[data-testid="screen-MenuProfile"]',
+  });
 
   await screen.getByTestId('profile-log-in').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -371,7 +362,9 @@ test('about: the package version under the logo, inside the tab; back returns to
   await expect(about).toContainText('О приложении');
   await expect(about.getByTestId('about-app-version')).toHaveText('Версия приложения 1.0.0');
   await expect(page.getByTestId('tab-MenuStack')).toBeVisible();
-  await expectAccessible(page, 'screen-AboutApp');
+  await expectNoAxeViolations(page, 'screen-AboutApp', {
+    include: '[data-testid="screen-AboutApp"]',
+  });
   await about.getByTestId('header-go-back').click();
   await expect
     .poll(() => focusedPath(page))

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API, appState, navigateInApp, openApp, resetBackend } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 type Shop = { id: number };
 type Logged = { query: string; at: number };
@@ -17,15 +17,6 @@ const shopIds = async (request: APIRequestContext, query: string): Promise<numbe
 
 const storedShopIds = async (page: Page): Promise<number[]> =>
   (await appState<State>(page)).shops.items.map((s) => s.id);
-
-// Only colour contrast is allowed among the serious findings.
-const checkAccessibility = async (page: Page): Promise<void> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking = violations.filter(
-    (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-  );
-  expect(blocking.map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
-};
 
 const filterScreen = (page: Page) => page.getByTestId('shops-filter-screen');
 const radio = (page: Page, label: string) =>
@@ -69,7 +60,7 @@ test('the filter narrows the shops by type, region and city, and writes only wha
   await expect(page.getByTestId('shops-filter-region')).toContainText('Минская область');
   await expect(page.getByTestId('shops-filter-city')).toContainText('Минск');
   await expect(radio(page, 'Все магазины')).toHaveAttribute('aria-checked', 'true');
-  await checkAccessibility(page);
+  await expectNoAxeViolations(page, 'shops filter');
 
   await radio(page, 'Скупка').click();
   await apply(page);

@@ -10,9 +10,10 @@ type Finding = { id: string; impact: string; targets: string[] };
 export const expectNoAxeViolations = async (
   page: Page,
   where: string,
-  { exclude = [] }: { exclude?: string[] } = {},
+  { include, exclude = [] }: { include?: string; exclude?: string[] } = {},
 ): Promise<void> => {
   const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
   for (const selector of exclude) builder.exclude(selector);
   const { violations } = await builder.analyze();
   const findings: Finding[] = violations
