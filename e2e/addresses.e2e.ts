@@ -196,7 +196,8 @@ test('edit from the list: stored values, the map with one pin, cancel sends noth
 }) => {
   await seedSignedIn(page, request);
   await openApp(page);
-  await navigateInApp(page, 'MyAddresses', { screen: 'MyAddress' });
+  await page.getByTestId('tab-MenuStack').click();
+  await page.getByTestId('screen-MenuProfile').getByTestId('profile-row-addresses').click();
   await expect(page.getByTestId('addresses-screen')).toContainText('Мои адреса');
   const openEdit = async () => {
     await page.getByTestId('address-menu-1').click();

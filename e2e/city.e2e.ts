@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, appState, navigateInApp, openApp, resetBackend } from './support/app';
+import { API, appState, openApp, resetBackend } from './support/app';
 
 type City = { id: number; name: string };
 type State = { cities: { city: City } };
@@ -20,6 +20,13 @@ const rowIds = (page: Page): Promise<(string | null)[]> =>
 const tickedRows = (page: Page) =>
   page.locator('[data-testid^="city-row-"]').filter({ has: page.getByTestId('city-tick') });
 
+const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
+
+const openProfileTab = async (page: Page): Promise<void> => {
+  await page.getByTestId('tab-MenuStack').click();
+  await expect(profile(page)).toBeVisible();
+};
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -33,7 +40,9 @@ test('the chosen city is ticked, found in any case, saved across runs and sets t
   if (!grodno) throw new Error('no Гродно in the seed');
 
   await openApp(page);
-  await navigateInApp(page, 'City');
+  await openProfileTab(page);
+  await expect(profile(page).getByTestId('profile-row-city')).toHaveText('ГородМинск');
+  await profile(page).getByTestId('profile-row-city').click();
   await expect(page.getByTestId('cities-screen')).toBeVisible();
   await expect(page.getByTestId('city-row-1')).toBeVisible();
   await expect(tickedRows(page)).toHaveCount(1);
@@ -65,7 +74,11 @@ test('the chosen city is ticked, found in any case, saved across runs and sets t
   await expect(page.getByTestId('cities-screen')).toBeVisible();
   expect((await appState<State>(page)).cities.city.name).toBe('Гродно');
 
-  await navigateInApp(page, 'Shops');
+  // Back on the profile, its city row names the new city.
+  await page.getByTestId('cities-screen').getByTestId('header-go-back').click();
+  await expect(profile(page).getByTestId('profile-row-city')).toHaveText('ГородГродно');
+
+  await profile(page).getByTestId('profile-row-shops').click();
   await expect
     .poll(async () => (await shopQueries(request)).at(-1))
     .toBe(`cityId=${grodno.id}&region=GRODNO`);
@@ -78,7 +91,9 @@ test('the chosen city is ticked, found in any case, saved across runs and sets t
   await openApp(page);
   expect((await appState<State>(page)).cities.city.name).toBe('Гродно');
   const before = (await shopQueries(request)).length;
-  await navigateInApp(page, 'Shops');
+  await openProfileTab(page);
+  await expect(profile(page).getByTestId('profile-row-city')).toHaveText('ГородГродно');
+  await profile(page).getByTestId('profile-row-shops').click();
   await expect(page.getByTestId('shops-screen')).toBeVisible();
   await expect
     .poll(async () => (await shopQueries(request)).slice(before))

@@ -90,6 +90,12 @@ const veilTimes = (page: Page): Promise<{ loads: number[]; lifts: number[] }> =>
     () => (window as unknown as { __veil: { loads: number[]; lifts: number[] } }).__veil,
   );
 
+// The page list, as a customer reaches it: the profile's "Дополнительная информация".
+const openInformation = async (page: Page): Promise<void> => {
+  await page.getByTestId('tab-MenuStack').click();
+  await page.getByTestId('screen-MenuProfile').getByTestId('profile-row-information').click();
+};
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -99,7 +105,7 @@ test('the page list opens a page under its title, veiled until 600 ms after the 
 }) => {
   await recordVeil(page);
   await openApp(page);
-  await navigateInApp(page, 'AdditionalInformation');
+  await openInformation(page);
   await expect(page.getByTestId('information-screen')).toBeVisible();
   const rows = page.getByTestId(/^information-row-/);
   await expect(rows).toHaveCount(10);
@@ -164,7 +170,7 @@ test('a page whose server refuses the read keeps the veil, and the back arrow st
 }) => {
   await page.route(`${WEB}/about/work/**`, (route) => route.abort('accessdenied'));
   await openApp(page);
-  await navigateInApp(page, 'AdditionalInformation');
+  await openInformation(page);
   await page.getByTestId('information-row-work').click();
   await expect(page.getByTestId('web-view-loader')).toBeVisible();
   await page.waitForTimeout(1000);

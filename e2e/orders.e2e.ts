@@ -5,7 +5,6 @@ import {
   API,
   appState,
   focusedPath,
-  navigateInApp,
   navigationState,
   openApp,
   resetBackend,
@@ -57,6 +56,13 @@ const backendGet = async <T>(request: APIRequestContext, path: string): Promise<
 const fail = (request: APIRequestContext, data: Record<string, unknown>) =>
   request.post(`${API}/__test/failures`, { data: { method: 'GET', ...data } });
 
+const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
+
+const openProfileTab = async (page: Page): Promise<void> => {
+  await page.getByTestId('tab-MenuStack').click();
+  await expect(profile(page)).toBeVisible();
+};
+
 const openOrders = async (
   page: Page,
   request: APIRequestContext,
@@ -65,7 +71,8 @@ const openOrders = async (
 ): Promise<void> => {
   await seedSignedIn(page, request, sections, phone);
   await openApp(page);
-  await navigateInApp(page, 'MyOrders');
+  await openProfileTab(page);
+  await profile(page).getByTestId('profile-tile-orders').click();
   await expect(page.getByTestId('my-orders-screen')).toBeVisible();
 };
 
@@ -309,6 +316,8 @@ test.describe('loading states', () => {
     await expectAccessible(page);
     await page.getByTestId('orders-back-to-profile').click();
     await expect.poll(async () => (await focusedPath(page)).includes('MyOrders')).toBe(false);
+    expect((await focusedPath(page)).at(-1)).toBe('MenuProfile');
+    await expect(profile(page)).toBeVisible();
   });
 });
 
@@ -361,6 +370,7 @@ test.describe('purchased certificates', () => {
     await expect
       .poll(() => focusedPath(page))
       .toEqual(['MainStack', 'TabStack', 'HomeStack', 'GiftCertificatesShop']);
+    await expect(page.getByTestId('screen-GiftCertificatesShop')).toBeVisible();
   });
 
   test('after signing out the next customer on the device sees no certificates of the last', async ({
@@ -371,9 +381,12 @@ test.describe('purchased certificates', () => {
     await page.getByTestId('orders-certificates').click();
     await expect(page.getByTestId('certificate-card-ВМ-001011')).toBeVisible();
 
-    await page.evaluate(() =>
-      (window as unknown as { __velmoTest: { signOut: () => void } }).__velmoTest.signOut(),
-    );
+    // Back to the profile and out through its "Выйти" and the confirmation sheet.
+    await page.getByTestId('certificates-screen').getByTestId('header-go-back').click();
+    await page.getByTestId('my-orders-screen').getByTestId('header-go-back').click();
+    await profile(page).getByTestId('profile-logout').click();
+    await expect(page.getByText('Вы действительно хотите выйти?')).toBeVisible();
+    await page.getByRole('button', { name: 'Выйти', exact: true }).last().click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     expect((await appState<State>(page)).orders.certificates).toEqual([]);
     // What is saved now holds no certificates either.
@@ -392,8 +405,13 @@ test.describe('purchased certificates', () => {
     await page.getByTestId('login-get-code').click();
     await page.getByTestId('auth-code-input').fill('1234');
     await expect.poll(async () => (await focusedPath(page))[0]).toBe('MainStack');
+    await openProfileTab(page);
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/users/me/orders');
+    await profile(page).getByTestId('profile-tile-orders').click();
+    await listed;
+    // Only the certificates request fails.
     await fail(request, { path: '/v1/users/me/orders', status: 500 });
-    await navigateInApp(page, 'GiftCertificates');
+    await page.getByTestId('orders-certificates').click();
     await expect(page.getByTestId('certificates-empty')).toBeVisible();
   });
 });

@@ -1,13 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../navigation/navigationRef';
 import { store } from '../store';
-import { logoutActions } from '../store/logoutActions';
 
 type TestHooks = {
   navigate: (name: string, params?: object) => void;
   navigationState: () => unknown;
   state: () => unknown;
-  signOut: () => void;
   [extra: string]: unknown;
 };
 
@@ -26,6 +24,5 @@ export const installTestHooks = (): void => {
     },
     navigationState: () => (navigationRef.isReady() ? navigationRef.getRootState() : null),
     state: () => store.getState(),
-    signOut: () => void logoutActions('logout'),
   };
 };
