@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   API,
@@ -10,6 +9,7 @@ import {
   resetBackend,
   seedSignedIn,
 } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 type Logged = { method: string; path: string; body: Record<string, unknown> | null };
 type Scripted = { answer?: unknown; fail?: boolean; delayMs?: number };
@@ -59,14 +59,6 @@ const focusedRoute = async (page: Page): Promise<Route> => {
   return route;
 };
 
-const expectAccessible = async (page: Page): Promise<void> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(
-    (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-};
-
 const field = (page: Page, name: string) => page.getByTestId(`address-field-${name}`);
 const form = (page: Page) => page.getByTestId('address-form-screen');
 
@@ -104,7 +96,7 @@ test('new courier address from the checkout: one query per key, a pick, the body
   await page.getByTestId('addresses-add').click();
   await expect(form(page)).toContainText('Новый адрес');
   await expect(page.getByTestId('address-show-on-map')).toBeDisabled();
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'address screens');
   await clearSearch(page);
 
   const typed = 'Сурганова 5';
@@ -116,7 +108,7 @@ test('new courier address from the checkout: one query per key, a pick, the body
     .toEqual(Array.from(typed, (_c, i) => `Республика Беларусь, Минск, ${typed.slice(0, i + 1)}`));
   const row = page.getByRole('button', { name: 'Беларусь, Минск, улица Сурганова, 5' });
   await expect(row).toBeVisible();
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'address screens');
   await row.click();
   await expect(field(page, 'address')).toHaveValue('Беларусь, Минск, улица Сурганова, 5');
   await expect(page.getByTestId('address-suggestions')).toHaveCount(0);
@@ -185,7 +177,7 @@ test('rules under their fields, and nothing sent while one fails', async ({ page
   await field(page, 'postalCode').fill('22401');
   await expect(form(page)).toContainText('Некорректный индекс');
   await page.getByTestId('address-save').click();
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'address screens');
   await page.waitForTimeout(300);
   expect(await addressRequests(request)).toEqual([]);
 });
@@ -220,7 +212,7 @@ test('edit from the list: stored values, the map with one pin, cancel sends noth
   expect(await focusedPath(page)).toEqual(['MainStack', 'MyAddresses', 'AddressesMap']);
   expect((await focusedRoute(page)).params).toEqual({ lat: 53.911, lon: 27.595 });
   await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(1);
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'address screens');
   await page.getByTestId('address-map-screen').getByTestId('header-go-back').click();
 
   // Retyped without a pick: the map still shows the saved address.

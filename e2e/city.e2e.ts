@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API, appState, openApp, resetBackend } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 type City = { id: number; name: string };
 type State = { cities: { city: City } };
@@ -48,14 +48,7 @@ test('the chosen city is ticked, found in any case, saved across runs and sets t
   await expect(tickedRows(page)).toHaveCount(1);
   await expect(tickedRows(page)).toHaveAttribute('data-testid', 'city-row-1');
   await expect(page.getByTestId('city-row-1')).toContainText('Минская область');
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(
-    violations
-      .filter(
-        (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-      )
-      .map((v) => v.id),
-  ).toEqual([]);
+  await expectNoAxeViolations(page, 'cities');
 
   const search = page.getByTestId('cities-search');
   await search.fill('ГРО');

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { focusedPath, navigateInApp, navigationState, openApp, resetBackend } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 const WEB = `http://localhost:${process.env.E2E_WEB_PORT ?? 3000}`;
 
@@ -16,14 +16,6 @@ const focusedRoute = async (page: Page): Promise<Route> => {
   }
   if (!route) throw new Error('no route');
   return route;
-};
-
-const expectAccessible = async (page: Page): Promise<void> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(
-    (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 };
 
 // The frame that shows the page, once the page with that id is in it.
@@ -111,7 +103,7 @@ test('the page list opens a page under its title, veiled until 600 ms after the 
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toHaveText('Скупка и обмен');
   await expect(rows.last()).toHaveText('Работа в VELMO');
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'information pages');
 
   // The first page answers late, so the veil can be seen while it loads.
   await page.route(`${WEB}/about/skupka/**`, async (route) => {
@@ -144,7 +136,7 @@ test('the page list opens a page under its title, veiled until 600 ms after the 
   expect(first.lifts[0] - first.loads[0]).toBeLessThan(1500);
   // The site's floating button comes 400 ms after the load and is hidden as it comes.
   await expect.poll(() => floatingButtonHidden(frame)).toBe(true);
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'information pages');
 
   // A link inside the page veils it again and shows the next page the same way.
   await page.route(`${WEB}/rassrochka-i-kredit/**`, async (route) => {

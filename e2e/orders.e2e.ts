@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { createRequire } from 'node:module';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
@@ -10,6 +9,7 @@ import {
   resetBackend,
   seedSignedIn,
 } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 type Good = { id: number; isActive: boolean; size: string; weight: string; insert: string };
 type Order = { id: number; velmoOrderId: string; createdAt: string; address: string };
@@ -93,15 +93,6 @@ const leaveDetails = async (page: Page): Promise<void> => {
   await expect(details(page)).toHaveCount(0);
 };
 
-// Only colour contrast is let through among the serious findings.
-const expectAccessible = async (page: Page): Promise<void> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking = violations.filter(
-    (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-  );
-  expect(blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-};
-
 const variantLine = ({ size, weight, insert }: Good): string =>
   [
     size !== '0' && size ? `Размер: ${size}` : '',
@@ -155,7 +146,7 @@ test('the list shows the last 90 days in the reply order with the odd records dr
   await expect(zero.getByTestId('order-sum-line')).toHaveCount(0);
   await expect(zero.getByTestId('order-more')).toHaveText('Подробнее');
   await page.screenshot({ path: `${SHOTS}/orders-list.png` });
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'orders');
 });
 
 test('details of a courier order: fetched address and goods, the active good opens its page', async ({
@@ -197,7 +188,7 @@ test('details of a courier order: fetched address and goods, the active good ope
     `* Для отмены заказа свяжитесь c нами по номеру ${buildSettings().VELMO_CALL_CENTER_PHONE}`,
   );
   await page.screenshot({ path: `${SHOTS}/order-goods.png`, fullPage: true });
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'orders');
 
   await fadedRow.click();
   await page.waitForTimeout(300);
@@ -240,7 +231,7 @@ test('other details: pick-up, an unknown delivery, a certificate order and a fai
   await expect(shown.getByTestId('order-address')).toHaveCount(0);
   await expect(shown.getByTestId('order-info')).toHaveText('Информация o заказе');
   await page.screenshot({ path: `${SHOTS}/order-certificate.png`, fullPage: true });
-  await expectAccessible(page);
+  await expectNoAxeViolations(page, 'orders');
   await row.click();
   await page.waitForTimeout(300);
   expect((await focusedPath(page)).at(-1)).toBe('Order');
@@ -313,7 +304,7 @@ test.describe('loading states', () => {
     await expect(page.getByTestId('orders-empty')).toContainText(
       'Заказов нетСовершите свой первый заказ прямо сейчас',
     );
-    await expectAccessible(page);
+    await expectNoAxeViolations(page, 'orders');
     await page.getByTestId('orders-back-to-profile').click();
     await expect.poll(async () => (await focusedPath(page)).includes('MyOrders')).toBe(false);
     expect((await focusedPath(page)).at(-1)).toBe('MenuProfile');
@@ -353,7 +344,7 @@ test.describe('purchased certificates', () => {
     expect(late?.createdAt).toMatch(/T21:30:00\.000Z$/);
     expect(minskDate(late?.createdAt ?? '')).not.toBe(utcDate(late?.createdAt ?? ''));
     await page.screenshot({ path: `${SHOTS}/certificates.png` });
-    await expectAccessible(page);
+    await expectNoAxeViolations(page, 'orders');
   });
 
   test('a customer without certificates is invited to the certificate screen of the home tab', async ({
@@ -365,7 +356,7 @@ test.describe('purchased certificates', () => {
     await expect(page.getByTestId('certificates-empty')).toContainText(
       'Сертификатов нетСделайте заказ подарочного сертификата прямо сейчас',
     );
-    await expectAccessible(page);
+    await expectNoAxeViolations(page, 'orders');
     await page.getByTestId('certificates-order').click();
     await expect
       .poll(() => focusedPath(page))
