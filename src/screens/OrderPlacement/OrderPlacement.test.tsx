@@ -67,8 +67,10 @@ const open = (deliveryMethods: DeliveryMethod[], params: typeof mockParams = {})
   );
 };
 
-const marked = (testID: string): boolean =>
-  screen.getByTestId(testID).props['aria-checked'] as boolean;
+const marked = (testID: string): boolean => {
+  const { props } = screen.getByTestId(testID);
+  return Boolean(props.accessibilityState?.checked ?? props['aria-checked']);
+};
 const submit = () => screen.getByTestId('checkout-submit');
 
 describe('checkout', () => {
