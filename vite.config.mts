@@ -50,6 +50,8 @@ for (const [key, value] of Object.entries(settings)) {
   define[`process.env.${key}`] = JSON.stringify(value);
 }
 
+const kitModule = /\/src\/components\/(?!fonts\/).*\.tsx?$/;
+
 const jsxInJs = { '.js': 'jsx' } as const;
 
 export default defineConfig(({ command }) => ({
@@ -67,6 +69,9 @@ export default defineConfig(({ command }) => ({
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       moduleTypes: jsxInJs,
+      // The kit's modules only declare components: a screen that takes one control from the kit's
+      // index then brings only that control, not the heavy libraries of the others.
+      treeshake: { moduleSideEffects: (id: string) => !kitModule.test(id) },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

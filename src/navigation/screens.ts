@@ -1,70 +1,61 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../screens/Placeholder';
-import { AllCollectionContainer } from '../screens/AllCollection';
-import { AllPromotionsContainer } from '../screens/AllPromotions';
-import { HomeContainer } from '../screens/Home';
-import { PromotionDetailsContainer } from '../screens/PromotionDetails';
-import { BrandsContainer } from '../screens/Brands';
-import { CatalogContainer } from '../screens/Catalog';
-import { CatalogCategoriesContainer } from '../screens/CatalogCategories';
-import { FavouritesContainer } from '../screens/Favorites';
-import { FilterCheckboxContainer } from '../screens/FilterCheckbox';
-import { FiltersContainer } from '../screens/Filters';
-import { CartContainer } from '../screens/Cart';
-import { PromocodeContainer } from '../screens/Promocode';
-import { LoginContainer } from '../screens/Login';
-import { AuthCodeContainer } from '../screens/AuthCode';
-import { SignUpContainer } from '../screens/SignUp';
-import { MyAddressContainer } from '../screens/MyAddress';
-import { OrderConfirmationContainer } from '../screens/OrderConfirmation';
-import { OrderPlacementContainer } from '../screens/OrderPlacement';
-import { ShopsContainer } from '../screens/Shops';
-import { SelectedItemContainer } from '../screens/SelectedItem';
-import { InsertContainer } from '../screens/Insert';
-import { SearchContainer } from '../screens/Search';
+import { lazyScreen } from './lazyScreen';
 
 type ScreenComponent = React.ComponentType<object>;
 
-// Screens registry: registry name -> screen container. Screens not built yet stand as placeholders.
+// Screens registry: registry name -> screen container. Each is loaded when first drawn, so its
+// module and the libraries only it uses come in a chunk of their own; one entry per screen:
+// `Name: lazyScreen(() => import('../screens/Name'), 'NameContainer')`. Screens not built yet
+// stand as placeholders.
 export const screens = {
   AboutApp: PlaceholderScreen,
   AdditionalInformation: PlaceholderScreen,
   AddressesEdit: PlaceholderScreen,
   AddressesMap: PlaceholderScreen,
-  AllCollection: AllCollectionContainer,
-  AllPromotions: AllPromotionsContainer,
-  AuthCode: AuthCodeContainer,
-  Brands: BrandsContainer,
+  AllCollection: lazyScreen(() => import('../screens/AllCollection'), 'AllCollectionContainer'),
+  AllPromotions: lazyScreen(() => import('../screens/AllPromotions'), 'AllPromotionsContainer'),
+  AuthCode: lazyScreen(() => import('../screens/AuthCode'), 'AuthCodeContainer'),
+  Brands: lazyScreen(() => import('../screens/Brands'), 'BrandsContainer'),
   BuyingCertificateInStore: PlaceholderScreen,
   BuyingCertificateOnline: PlaceholderScreen,
-  Cart: CartContainer,
-  Catalog: CatalogContainer,
-  CatalogCategories: CatalogCategoriesContainer,
+  Cart: lazyScreen(() => import('../screens/Cart'), 'CartContainer'),
+  Catalog: lazyScreen(() => import('../screens/Catalog'), 'CatalogContainer'),
+  CatalogCategories: lazyScreen(
+    () => import('../screens/CatalogCategories'),
+    'CatalogCategoriesContainer',
+  ),
   Cities: PlaceholderScreen,
-  Favorites: FavouritesContainer,
-  FilterCheckbox: FilterCheckboxContainer,
-  Filters: FiltersContainer,
+  Favorites: lazyScreen(() => import('../screens/Favorites'), 'FavouritesContainer'),
+  FilterCheckbox: lazyScreen(() => import('../screens/FilterCheckbox'), 'FilterCheckboxContainer'),
+  Filters: lazyScreen(() => import('../screens/Filters'), 'FiltersContainer'),
   GiftCertificates: PlaceholderScreen,
   GiftCertificatesCheckout: PlaceholderScreen,
   GiftCertificatesShop: PlaceholderScreen,
-  Home: HomeContainer,
-  Insert: InsertContainer,
-  Login: LoginContainer,
+  Home: lazyScreen(() => import('../screens/Home'), 'HomeContainer'),
+  Insert: lazyScreen(() => import('../screens/Insert'), 'InsertContainer'),
+  Login: lazyScreen(() => import('../screens/Login'), 'LoginContainer'),
   LoyaltyCard: PlaceholderScreen,
   MenuProfile: PlaceholderScreen,
-  MyAddress: MyAddressContainer,
+  MyAddress: lazyScreen(() => import('../screens/MyAddress'), 'MyAddressContainer'),
   MyOrders: PlaceholderScreen,
   Order: PlaceholderScreen,
-  OrderConfirmation: OrderConfirmationContainer,
-  OrderPlacement: OrderPlacementContainer,
+  OrderConfirmation: lazyScreen(
+    () => import('../screens/OrderConfirmation'),
+    'OrderConfirmationContainer',
+  ),
+  OrderPlacement: lazyScreen(() => import('../screens/OrderPlacement'), 'OrderPlacementContainer'),
   PersonalData: PlaceholderScreen,
   PickUpShops: PlaceholderScreen,
-  Promocode: PromocodeContainer,
-  PromotionDetails: PromotionDetailsContainer,
-  Search: SearchContainer,
-  SelectedItem: SelectedItemContainer,
-  Shops: ShopsContainer,
+  Promocode: lazyScreen(() => import('../screens/Promocode'), 'PromocodeContainer'),
+  PromotionDetails: lazyScreen(
+    () => import('../screens/PromotionDetails'),
+    'PromotionDetailsContainer',
+  ),
+  Search: lazyScreen(() => import('../screens/Search'), 'SearchContainer'),
+  SelectedItem: lazyScreen(() => import('../screens/SelectedItem'), 'SelectedItemContainer'),
+  Shops: lazyScreen(() => import('../screens/Shops'), 'ShopsContainer'),
   ShopsFilter: PlaceholderScreen,
-  SignUp: SignUpContainer,
+  SignUp: lazyScreen(() => import('../screens/SignUp'), 'SignUpContainer'),
   WebView: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;

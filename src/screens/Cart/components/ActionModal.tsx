@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
 import trash from '../../../assets/images/trash.png';
-import { Button, SwipeableModal, Text } from '../../../components';
+import { Button, Text } from '../../../components';
+import { LazySwipeableModal } from '../../../components/sheets/LazySwipeableModal';
 import { colors, defaultHitSlop, screenWidth } from '../../../constants';
 
 export type ActionModalProps = {
@@ -31,7 +32,7 @@ export const ActionModal = ({
   addToFavorite,
   removeProductById,
 }: ActionModalProps): React.JSX.Element => (
-  <SwipeableModal isVisible={isVisible} setIsVisible={setIsVisible} testID="cart-action-modal">
+  <LazySwipeableModal isVisible={isVisible} setIsVisible={setIsVisible} testID="cart-action-modal">
     <View style={styles.content}>
       {isActive ? (
         <View style={styles.quantityRow}>
@@ -83,7 +84,7 @@ export const ActionModal = ({
         />
       </View>
     </View>
-  </SwipeableModal>
+  </LazySwipeableModal>
 );
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { images } from '../../../assets/images';
 import { Loader } from '../../../components/kit/Loader';
 import { RadioButton } from '../../../components/kit/RadioButton';
 import { _Text } from '../../../components/kit/Text';
-import { SwipeableModal } from '../../../components/sheets/SwipeableModal';
+import { LazySwipeableModal } from '../../../components/sheets/LazySwipeableModal';
 import { colors, defaultHitSlop } from '../../../constants';
 import type { SortItem } from '../../../services/types/filters';
 import { getSort } from '../../../store/filterQuery';
@@ -30,7 +30,7 @@ export const SortCatalogModal = memo(function SortCatalogModal({
   const items = getSort(signedIn);
 
   return (
-    <SwipeableModal isVisible={isVisible} setIsVisible={setIsVisible} testID="sort-sheet">
+    <LazySwipeableModal isVisible={isVisible} setIsVisible={setIsVisible} testID="sort-sheet">
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <_Text weight="medium">Сортировать</_Text>
@@ -65,7 +65,7 @@ export const SortCatalogModal = memo(function SortCatalogModal({
           </View>
         ) : null}
       </View>
-    </SwipeableModal>
+    </LazySwipeableModal>
   );
 });
 
