@@ -45,7 +45,7 @@ const setBuildEnv = () => {
 const buildApp = async (kind) => {
   const outDir = path.join(root, 'build', `bench-${kind}`);
   const chosen = path.join(root, 'src/screens/common/productList/index.ts');
-  const variant = path.join(root, `src/screens/common/productList/${kind}.ts`);
+  const variant = path.join(root, `src/screens/common/productList/${kind}.tsx`);
   const swap = {
     name: 'bench-product-list',
     enforce: 'pre',

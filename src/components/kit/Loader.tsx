@@ -16,7 +16,14 @@ export const Loader = memo(function Loader({
   size = 'large',
   color = colors.grayscale[90],
 }: LoaderProps): React.JSX.Element {
-  const spinner = <ActivityIndicator testID="loader-spinner" size={size} color={color} />;
+  const spinner = (
+    <ActivityIndicator
+      testID="loader-spinner"
+      accessibilityLabel="Загрузка"
+      size={size}
+      color={color}
+    />
+  );
   if (loaderType === 'full') {
     return (
       <SafeAreaView testID="loader-full" style={styles.full}>

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { LegendList } from '@legendapp/list/react-native';
+import { CardProduct } from '../../../components/tiles/ProductTile';
+import type { ProductListItem } from '../../../services/types/catalog';
+import { keyOf, type ProductListProps } from './types';
+
+const renderProduct = ({ item }: { item: ProductListItem }): React.JSX.Element => (
+  <CardProduct item={item} />
+);
+
+// Estimated tile height; Legend List measures the real ones as they are drawn.
+const TILE_HEIGHT = 290;
+
+// Two columns on Legend List: cells are recycled, only what is near the screen is drawn.
+export const ProductList = ({
+  testID,
+  data,
+  head,
+  foot,
+  onEndReached,
+  onEndReachedThreshold,
+  ListEmptyComponent,
+}: ProductListProps): React.JSX.Element => (
+  <LegendList
+    testID={testID}
+    data={data}
+    keyExtractor={keyOf}
+    renderItem={renderProduct}
+    numColumns={2}
+    estimatedItemSize={TILE_HEIGHT}
+    recycleItems
+    columnWrapperStyle={styles.row}
+    contentContainerStyle={styles.content}
+    ListHeaderComponent={head}
+    ListFooterComponent={foot}
+    ListEmptyComponent={ListEmptyComponent}
+    onEndReached={onEndReached}
+    onEndReachedThreshold={onEndReachedThreshold}
+  />
+);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  row: { columnGap: 10, rowGap: 16 },
+});
