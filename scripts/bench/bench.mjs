@@ -333,13 +333,12 @@ const main = async () => {
       signedIn: true,
       again: true,
     });
-    log('favourite toggle ...');
-    const renders = await favouriteToggle(browser, backend, server.url);
     const lists = {};
     for (const kind of listKinds) {
       log(`long listing on ${kind} ...`);
       server.serve(builds[kind]);
       lists[kind] = await measureList(browser, backend, server.url);
+      lists[kind].renders = await favouriteToggle(browser, backend, server.url);
     }
 
     const total = [...sizes.values()].reduce((a, b) => a + b, 0);
@@ -349,7 +348,7 @@ const main = async () => {
     rows.push([`First tile of ${LISTING_PATH}, cold start (${runs} runs)`, spread(cold.tile, sec)]);
     rows.push([`First home banner, cold start (${runs} runs)`, spread(cold.banner, sec)]);
     for (const kind of listKinds) {
-      const { mounted, frames, scrolled } = lists[kind];
+      const { mounted, frames, scrolled, renders } = lists[kind];
       const mark = kind === keptList ? ' (kept)' : '';
       rows.push([
         `${kind}${mark}: tiles mounted at top / 500 / 2,000 / 5,000 items`,
@@ -359,6 +358,7 @@ const main = async () => {
         `${kind}${mark}: scroll frame p50 / p95 / max`,
         `${[50, 95].map((p) => percentile(frames, p).toFixed(0)).join(' / ')} / ${Math.max(...frames).toFixed(0)} ms (${frames.length} frames over ${scrolled} px)`,
       ]);
+      rows.push([`${kind}${mark}: components rendered by one favourite toggle`, String(renders)]);
     }
     const requestRow = (name, result) => [
       `Requests in the first 5 s, ${name}`,
@@ -370,7 +370,6 @@ const main = async () => {
     rows.push(requestRow('guest, first start', guest));
     rows.push(requestRow('guest, second start', guestAgain));
     rows.push(requestRow('signed in, second start', signedIn));
-    rows.push(['Components rendered by one favourite toggle', String(renders)]);
   } finally {
     await browser.close();
     await server.close();
