@@ -181,9 +181,16 @@ const loadUntil = async (page, backend, items) => {
     };
     step();
   });
-  const until = Date.now() + 300_000;
-  while (Date.now() < until) {
-    if (highestPage(await backend.requests()) * 10 >= items) break;
+  // A list that asks no further page for 20 s has stopped paging: its figure says where.
+  let reached = 0;
+  let since = Date.now();
+  while (Date.now() - since < 20_000) {
+    const pages = highestPage(await backend.requests());
+    if (pages * 10 >= items) break;
+    if (pages > reached) {
+      reached = pages;
+      since = Date.now();
+    }
     await sleep(200);
   }
   await page.evaluate(() => {
@@ -195,7 +202,9 @@ const loadUntil = async (page, backend, items) => {
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
   await sleep(1000);
-  return mountedTiles(page);
+  const loaded = Math.min(items, highestPage(await backend.requests()) * 10);
+  const tiles = await mountedTiles(page);
+  return loaded < items ? `${tiles} (paging stopped at ${loaded})` : tiles;
 };
 
 const measureList = async (browser, backend, app) => {
@@ -339,6 +348,10 @@ const main = async () => {
       server.serve(builds[kind]);
       lists[kind] = await measureList(browser, backend, server.url);
       lists[kind].renders = await favouriteToggle(browser, backend, server.url);
+      const { mounted, frames, renders } = lists[kind];
+      log(
+        `  ${kind}: tiles ${Object.values(mounted).join(' / ')}, frame p95 ${percentile(frames, 95).toFixed(0)} ms, renders ${renders}`,
+      );
     }
 
     const total = [...sizes.values()].reduce((a, b) => a + b, 0);

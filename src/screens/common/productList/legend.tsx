@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LegendList } from '@legendapp/list/react-native';
 import { CardProduct } from '../../../components/tiles/ProductTile';
 import type { ProductListItem } from '../../../services/types/catalog';
@@ -22,25 +22,28 @@ export const ProductList = ({
   onEndReachedThreshold,
   ListEmptyComponent,
 }: ProductListProps): React.JSX.Element => (
-  <LegendList
-    testID={testID}
-    data={data}
-    keyExtractor={keyOf}
-    renderItem={renderProduct}
-    numColumns={2}
-    estimatedItemSize={TILE_HEIGHT}
-    recycleItems
-    columnWrapperStyle={styles.row}
-    contentContainerStyle={styles.content}
-    ListHeaderComponent={head}
-    ListFooterComponent={foot}
-    ListEmptyComponent={ListEmptyComponent}
-    onEndReached={onEndReached}
-    onEndReachedThreshold={onEndReachedThreshold}
-  />
+  // Legend List keeps the test id to itself on the web.
+  <View testID={testID} style={styles.host}>
+    <LegendList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderProduct}
+      numColumns={2}
+      estimatedItemSize={TILE_HEIGHT}
+      recycleItems
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={head}
+      ListFooterComponent={foot}
+      ListEmptyComponent={ListEmptyComponent}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+    />
+  </View>
 );
 
 const styles = StyleSheet.create({
+  host: { flex: 1 },
   content: { paddingHorizontal: 16 },
   row: { columnGap: 10, rowGap: 16 },
 });
