@@ -67,6 +67,8 @@ export default defineConfig(({ command }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
+    // Icons as files, not base64 inside the scripts: they would weigh on the first screen's JavaScript.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       moduleTypes: jsxInJs,
       // The kit's modules only declare components: a screen that takes one control from the kit's

@@ -11,6 +11,7 @@ import type { SubcategoryGroup } from '../../services/types/catalog';
 import { store } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCategoriesList } from '../../store/products';
+import { sameRows, type ListingSelector } from '../common/productList/liveTile';
 import { useFiltersCount } from '../common/useFiltersCount';
 import { useListingPaging } from '../common/useListingPaging';
 import { applyLinkKeys } from './applyLinkKeys';
@@ -25,6 +26,9 @@ type Route = RouteProp<CatalogStackParamList, 'CatalogCategories'>;
 const holdsListing = (requestKey: string | null, id: number | string): boolean =>
   requestKey?.startsWith(`${id}?`) ?? false;
 
+// The rows come from here; a tile follows its own product, so a favourite flip redraws only it.
+const selectListing: ListingSelector = (state) => state.products.products;
+
 const nextPage = (): number | null => {
   const { isLast, page } = store.getState().products;
   return isLast ? null : page + 1;
@@ -35,8 +39,8 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const categories = useAppSelector((state) => state.catalog.categories);
-  const products = useAppSelector((state) => state.products.products);
-  const tableFields = useAppSelector((state) => state.products.tableFields);
+  const products = useAppSelector(selectListing, sameRows);
+  const listingName = useAppSelector((state) => state.products.tableFields?.name ?? '');
   const selectedSortItem = useAppSelector((state) => state.filters.selectedSort);
   const filtersCount = useFiltersCount();
 
@@ -137,13 +141,14 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
     : [];
   const mainSubcategory = subcategories.find((group) => group?.isMain) ?? null;
   const givenTitle = typeof params?.headerTitle === 'string' ? params.headerTitle : '';
-  const headerTitle = givenTitle !== '' ? givenTitle : (tableFields?.name ?? '');
+  const headerTitle = givenTitle !== '' ? givenTitle : listingName;
 
   return (
     <CatalogCategoriesView
       {...paging}
       headerTitle={headerTitle}
       products={products}
+      selectProducts={selectListing}
       mainSubcategory={mainSubcategory}
       selectedSortItem={selectedSortItem}
       filtersCount={filtersCount}

@@ -7,7 +7,11 @@ import { SortCatalogModal } from './SortCatalogModal';
 
 type GridTuning = Pick<
   ProductListProps,
-  'ListEmptyComponent' | 'onEndReachedThreshold' | 'maxToRenderPerBatch' | 'removeClippedSubviews'
+  | 'ListEmptyComponent'
+  | 'onEndReachedThreshold'
+  | 'maxToRenderPerBatch'
+  | 'removeClippedSubviews'
+  | 'selectProducts'
 >;
 
 export type ProductGridProps = GridTuning & {

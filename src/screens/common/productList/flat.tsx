@@ -1,10 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { CardProduct } from '../../../components/tiles/ProductTile';
-import type { ProductListItem } from '../../../services/types/catalog';
+import { FlatList, StyleSheet } from 'react-native';
+import { useTileRenderer } from './liveTile';
 import { keyOf, type ProductListProps } from './types';
-
-const renderProduct: ListRenderItem<ProductListItem> = ({ item }) => <CardProduct item={item} />;
 
 // Two columns on React Native's FlatList: a window of three screens, the first screen's rows
 // kept mounted (FlatList never unmounts its initial rows).
@@ -13,22 +10,26 @@ export const ProductList = ({
   data,
   head,
   foot,
+  selectProducts,
   ...rest
-}: ProductListProps): React.JSX.Element => (
-  <FlatList
-    testID={testID}
-    data={data}
-    keyExtractor={keyOf}
-    renderItem={renderProduct}
-    numColumns={2}
-    columnWrapperStyle={styles.row}
-    ListHeaderComponent={head}
-    ListFooterComponent={foot}
-    initialNumToRender={4}
-    windowSize={3}
-    {...rest}
-  />
-);
+}: ProductListProps): React.JSX.Element => {
+  const renderTile = useTileRenderer(selectProducts);
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderTile}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      ListHeaderComponent={head}
+      ListFooterComponent={foot}
+      initialNumToRender={4}
+      windowSize={3}
+      {...rest}
+    />
+  );
+};
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 10, marginBottom: 16 },

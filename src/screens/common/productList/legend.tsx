@@ -1,13 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LegendList } from '@legendapp/list/react-native';
-import { CardProduct } from '../../../components/tiles/ProductTile';
-import type { ProductListItem } from '../../../services/types/catalog';
+import { useTileRenderer } from './liveTile';
 import { keyOf, type ProductListProps } from './types';
-
-const renderProduct = ({ item }: { item: ProductListItem }): React.JSX.Element => (
-  <CardProduct item={item} />
-);
 
 // Estimated tile height; Legend List measures the real ones as they are drawn.
 const TILE_HEIGHT = 290;
@@ -21,26 +16,30 @@ export const ProductList = ({
   onEndReached,
   onEndReachedThreshold,
   ListEmptyComponent,
-}: ProductListProps): React.JSX.Element => (
-  // Legend List keeps the test id to itself on the web.
-  <View testID={testID} style={styles.host}>
-    <LegendList
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderProduct}
-      numColumns={2}
-      estimatedItemSize={TILE_HEIGHT}
-      recycleItems
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={head}
-      ListFooterComponent={foot}
-      ListEmptyComponent={ListEmptyComponent}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-    />
-  </View>
-);
+  selectProducts,
+}: ProductListProps): React.JSX.Element => {
+  const renderTile = useTileRenderer(selectProducts);
+  return (
+    // Legend List keeps the test id to itself on the web.
+    <View testID={testID} style={styles.host}>
+      <LegendList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderTile}
+        numColumns={2}
+        estimatedItemSize={TILE_HEIGHT}
+        recycleItems
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={head}
+        ListFooterComponent={foot}
+        ListEmptyComponent={ListEmptyComponent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+      />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   host: { flex: 1 },

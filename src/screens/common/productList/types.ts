@@ -1,6 +1,7 @@
 import type React from 'react';
 import type { FlatListProps } from 'react-native';
 import type { ProductListItem } from '../../../services/types/catalog';
+import type { ListingSelector } from './liveTile';
 
 // FlatList's own batching knobs; the other lists size their window themselves.
 export type FlatListTuning = Pick<
@@ -16,6 +17,8 @@ export type ProductListProps = FlatListTuning & {
   onEndReached: () => void;
   onEndReachedThreshold?: number | null;
   ListEmptyComponent?: React.ReactElement;
+  // Where the tiles read their products from, when the listing follows them through the store.
+  selectProducts?: ListingSelector;
 };
 
 export const keyOf = (item: ProductListItem, index: number): string => `${item.id}-${index}`;
