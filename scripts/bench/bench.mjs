@@ -21,7 +21,11 @@ const CPU_SLOWDOWN = 4;
 const viewport = { width: 390, height: 844 };
 // The list implementations the product grid can be built with (see src/screens/common/productList).
 const listKinds = (process.env.BENCH_LISTS ?? 'flat,flash,legend').split(',').filter(Boolean);
-const keptList = process.env.BENCH_KEPT_LIST ?? 'flat';
+// The app's own list is the one productList/index.ts exports.
+const keptList =
+  /from '\.\/(\w+)'/.exec(
+    fs.readFileSync(path.join(root, 'src/screens/common/productList/index.ts'), 'utf8'),
+  )?.[1] ?? 'flat';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const log = (text) => process.stderr.write(`${text}\n`);

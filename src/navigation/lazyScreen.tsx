@@ -25,7 +25,7 @@ export const lazyScreen = <Module, Name extends keyof Module>(
   name: Name & (Module[Name] extends ScreenComponent ? unknown : never),
 ): ScreenComponent => {
   const Lazy = React.lazy(async () => ({ default: (await load())[name] as ScreenComponent }));
-  const LazyScreen = (props: object): React.JSX.Element => {
+  const LazyScreen = (props: object): React.JSX.Element | null => {
     const focused = useIsFocused();
     const [started, setStarted] = useState(() => focused || firstScreenDrawn());
     useEffect(() => {
@@ -36,9 +36,10 @@ export const lazyScreen = <Module, Name extends keyof Module>(
       }
       return afterFirstScreen(() => setStarted(true));
     }, [started, focused]);
-    if (!started) return spinner;
+    // A screen that is not shown draws nothing while it waits (only the shown one has a spinner).
+    if (!started) return null;
     return (
-      <Suspense fallback={spinner}>
+      <Suspense fallback={focused ? spinner : null}>
         <Lazy {...props} />
         <DrawnMark shown={focused} />
       </Suspense>

@@ -1,3 +1,3 @@
 // The list the product grids are drawn with (the benchmark measures the others against it).
-export { ProductList } from './flat';
+export { ProductList } from './legend';
 export type { ProductListProps } from './types';
