@@ -6,6 +6,8 @@ import { keyOf, type ProductListProps } from './types';
 
 // Estimated tile height; Legend List measures the real ones as they are drawn.
 const TILE_HEIGHT = 290;
+// Drawn beyond the screen on each side: a listing's first page of ten is drawn whole at the top.
+const DRAW_DISTANCE = 600;
 
 // Two columns on Legend List: cells are recycled, only what is near the screen is drawn.
 export const ProductList = ({
@@ -29,6 +31,7 @@ export const ProductList = ({
         numColumns={2}
         estimatedItemSize={TILE_HEIGHT}
         recycleItems
+        drawDistance={DRAW_DISTANCE}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         ListHeaderComponent={head}
