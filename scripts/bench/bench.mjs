@@ -181,7 +181,8 @@ const loadUntil = async (page, backend, items) => {
       if (!window.__scrolling) return;
       const scroller = window.__findListScroller();
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
-      setTimeout(step, 50);
+      // As fast as a hand can fling it: a list gets to see the new rows before the next fling.
+      setTimeout(step, 200);
     };
     step();
   });
@@ -293,7 +294,14 @@ const favouriteToggle = async (browser, backend, app) => {
   const { context, page } = await openPage(browser, { renders: true });
   await page.goto(`${app}${LISTING_PATH}`);
   await waitForMark(page, 'tile');
-  await sleep(3000);
+  // The screens mounted at start finish drawing first: the app is quiet for 2 s before the toggle.
+  let last = -1;
+  for (let waited = 0; waited < 30_000; waited += 2000) {
+    const now = await page.evaluate(() => window.__renders.renders);
+    if (now === last) break;
+    last = now;
+    await sleep(2000);
+  }
   const heart = page.locator('[data-testid="listing-products"] [data-testid="tile-heart-outline"]');
   await page.evaluate(() => {
     window.__renders.renders = 0;
