@@ -50,6 +50,8 @@ for (const [key, value] of Object.entries(settings)) {
   define[`process.env.${key}`] = JSON.stringify(value);
 }
 
+const kitModule = /\/src\/components\/(?!fonts\/).*\.tsx?$/;
+
 const jsxInJs = { '.js': 'jsx' } as const;
 
 export default defineConfig(({ command }) => ({
@@ -65,8 +67,13 @@ export default defineConfig(({ command }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
+    // Icons as files, not base64 inside the scripts: they would weigh on the first screen's JavaScript.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       moduleTypes: jsxInJs,
+      // The kit's modules only declare components: a screen that takes one control from the kit's
+      // index then brings only that control, not the heavy libraries of the others.
+      treeshake: { moduleSideEffects: (id: string) => !kitModule.test(id) },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

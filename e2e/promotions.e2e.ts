@@ -165,10 +165,12 @@ test('all promotions, one promotion with its products, sort, filters, paging, an
   // Scrolling on asks page 2 of 20.
   expect(sortedPage.isLast).toBe(false);
   // The list draws more rows as it scrolls, so it is scrolled to its end until the page comes.
+  // Once page 2 is in it stops: a further scroll to the new end would rightly ask page 3.
   await expect
     .poll(async () => {
-      await scrollToEnd(page, 'promotion-products');
-      return (await appState<State>(page)).promotions.products.data.length;
+      const shown = (await appState<State>(page)).promotions.products.data.length;
+      if (shown < 40) await scrollToEnd(page, 'promotion-products');
+      return shown;
     })
     .toBe(40);
   expect((await lastProductsRequest(request, PROMOTION)).query).toMatch(/^page=2&size=20&/);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastMessage } from './components';
+import { ToastMessage } from './components/toast/ToastMessage';
 import { useCartFollowsCustomer } from './hooks/useCartFollowsCustomer';
 import { RootStack } from './navigation/stacks/RootStack';
 import { runOneTimeSetup, useSignOutCheck, useStartupSteps } from './startup';

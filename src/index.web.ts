@@ -1,8 +1,12 @@
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { registerFonts } from './components/fonts';
 import { APP_NAME, registerApp } from './registerApp';
 
 const KIT_PAGE = '/__kit';
+
+// A tab that is not shown is hidden from layout (display: none), as the device builds detach it.
+enableScreens(true);
 
 const start = async (): Promise<void> => {
   registerFonts();

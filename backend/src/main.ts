@@ -1,4 +1,5 @@
 import { startBackend } from './server';
+import { setListingSize } from './state';
 
 function intFromEnv(name: string, fallback: number): number {
   const raw = process.env[name];
@@ -13,6 +14,8 @@ function intFromEnv(name: string, fallback: number): number {
 }
 
 async function main(): Promise<void> {
+  // A long first-category listing for the benchmark.
+  setListingSize(intFromEnv('BACKEND_LISTING_SIZE', 0));
   const backend = await startBackend({
     apiPort: intFromEnv('BACKEND_API_PORT', 4000),
     webPort: intFromEnv('BACKEND_WEB_PORT', 3000),

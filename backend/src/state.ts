@@ -38,6 +38,7 @@ import {
   buildPickups,
 } from './seed/customers';
 import { createRng } from './seed/rng';
+import { padFirstCategory } from './seed/largeListing';
 
 /** Data nobody changes while the server runs. */
 export interface StaticData extends CatalogSeed {
@@ -49,13 +50,21 @@ export interface StaticData extends CatalogSeed {
 }
 
 let cachedStatic: StaticData | undefined;
+let listingSize = 0;
+
+/** Makes the first category's listing this long (0 keeps the seed as it is); call before start. */
+export function setListingSize(total: number): void {
+  listingSize = total;
+  cachedStatic = undefined;
+}
 
 export function staticData(): StaticData {
   if (cachedStatic === undefined) {
     const rng = createRng(20240517);
     const cities = buildCities();
     const shops = buildShops(cities, rng);
-    const catalog = buildCatalog(rng, shops);
+    const built = buildCatalog(rng, shops);
+    const catalog = { ...built, products: padFirstCategory(built.products, listingSize) };
     catalog.products.push(buildPickupProduct(catalog, cities, shops));
     cachedStatic = {
       ...catalog,

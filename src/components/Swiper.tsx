@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
-import { colors, screenWidth } from '../constants';
+import { screenWidth } from '../constants';
+import { SwiperDots } from './SwiperDots';
 
 export type SwiperProps<T> = {
   data: T[];
@@ -38,22 +39,7 @@ export const Swiper = <T,>({
           onConfigurePanGesture={configurePan}
         />
       ) : null}
-      <View style={styles.dots}>
-        {data.map((_, index) => (
-          <View
-            key={index}
-            testID={`${testID}-dot-${index}${index === current ? '-current' : ''}`}
-            style={[styles.dot, index === current ? styles.current : styles.other]}
-          />
-        ))}
-      </View>
+      <SwiperDots count={data.length} current={current} testID={testID} />
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  current: { backgroundColor: colors.grayscale[100] },
-  other: { backgroundColor: colors.grayscale[90], opacity: 0.3 },
-});

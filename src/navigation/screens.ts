@@ -1,87 +1,77 @@
 import type React from 'react';
-import { AllCollectionContainer } from '../screens/AllCollection';
-import { AllPromotionsContainer } from '../screens/AllPromotions';
-import { HomeContainer } from '../screens/Home';
-import { PromotionDetailsContainer } from '../screens/PromotionDetails';
-import { BrandsContainer } from '../screens/Brands';
-import { CatalogContainer } from '../screens/Catalog';
-import { CatalogCategoriesContainer } from '../screens/CatalogCategories';
-import { FavouritesContainer } from '../screens/Favorites';
-import { FilterCheckboxContainer } from '../screens/FilterCheckbox';
-import { FiltersContainer } from '../screens/Filters';
-import { CartContainer } from '../screens/Cart';
-import { PromocodeContainer } from '../screens/Promocode';
-import { LoginContainer } from '../screens/Login';
-import { AuthCodeContainer } from '../screens/AuthCode';
-import { SignUpContainer } from '../screens/SignUp';
-import { MyAddressContainer } from '../screens/MyAddress';
-import { OrderConfirmationContainer } from '../screens/OrderConfirmation';
-import { OrderPlacementContainer } from '../screens/OrderPlacement';
-import { ShopsContainer } from '../screens/Shops';
-import { SelectedItemContainer } from '../screens/SelectedItem';
-import { InsertContainer } from '../screens/Insert';
-import { SearchContainer } from '../screens/Search';
-import { GiftCertificatesContainer as GiftCertificatesShopContainer } from '../screens/GiftCertificatesShop';
-import { BuyingCertificateOnlineContainer } from '../screens/BuyingCertificateOnline';
-import { GiftCertificatesCheckout } from '../screens/GiftCertificatesCheckout';
-import { BuyingCertificateInStoreContainer } from '../screens/BuyingCertificateInStore';
-import { ShopsFilterContainer } from '../screens/ShopsFilter';
-import { CityContainer } from '../screens/City';
-import { PickUpShopsContainer } from '../screens/PickUpShops';
-import { MyOrdersContainer } from '../screens/MyOrders';
-import { OrderContainer } from '../screens/Order';
-import { GiftCertificatesContainer } from '../screens/GiftCertificates';
-import { MenuProfileContainer } from '../screens/MenuProfile';
-import { PersonalDataContainer } from '../screens/PersonalData';
-import { LoyaltyCardContainer } from '../screens/LoyaltyCard';
-import { AboutAppContainer } from '../screens/AboutApp';
-import { AdditionalInformationContainer } from '../screens/AdditionalInformation';
-import { WebViewContainer } from '../screens/WebView';
-import { AddressesEditContainer } from '../screens/AddressesEdit';
-import { AddressesMapContainer } from '../screens/AddressesMap';
+import { lazyScreen } from './lazyScreen';
 
 type ScreenComponent = React.ComponentType<object>;
 
-// Screens registry: registry name -> screen container.
+// Screens registry: registry name -> screen container. Each is loaded when first drawn, so its
+// module and the libraries only it uses come in a chunk of their own; one entry per screen:
+// `Name: lazyScreen(() => import('../screens/Name'), 'NameContainer')`.
 export const screens = {
-  AboutApp: AboutAppContainer,
-  AdditionalInformation: AdditionalInformationContainer,
-  AddressesEdit: AddressesEditContainer,
-  AddressesMap: AddressesMapContainer,
-  AllCollection: AllCollectionContainer,
-  AllPromotions: AllPromotionsContainer,
-  AuthCode: AuthCodeContainer,
-  Brands: BrandsContainer,
-  BuyingCertificateInStore: BuyingCertificateInStoreContainer,
-  BuyingCertificateOnline: BuyingCertificateOnlineContainer,
-  Cart: CartContainer,
-  Catalog: CatalogContainer,
-  CatalogCategories: CatalogCategoriesContainer,
-  Cities: CityContainer,
-  Favorites: FavouritesContainer,
-  FilterCheckbox: FilterCheckboxContainer,
-  Filters: FiltersContainer,
-  GiftCertificates: GiftCertificatesContainer,
-  GiftCertificatesCheckout: GiftCertificatesCheckout,
-  GiftCertificatesShop: GiftCertificatesShopContainer,
-  Home: HomeContainer,
-  Insert: InsertContainer,
-  Login: LoginContainer,
-  LoyaltyCard: LoyaltyCardContainer,
-  MenuProfile: MenuProfileContainer,
-  MyAddress: MyAddressContainer,
-  MyOrders: MyOrdersContainer,
-  Order: OrderContainer,
-  OrderConfirmation: OrderConfirmationContainer,
-  OrderPlacement: OrderPlacementContainer,
-  PersonalData: PersonalDataContainer,
-  PickUpShops: PickUpShopsContainer,
-  Promocode: PromocodeContainer,
-  PromotionDetails: PromotionDetailsContainer,
-  Search: SearchContainer,
-  SelectedItem: SelectedItemContainer,
-  Shops: ShopsContainer,
-  ShopsFilter: ShopsFilterContainer,
-  SignUp: SignUpContainer,
-  WebView: WebViewContainer,
+  AboutApp: lazyScreen(() => import('../screens/AboutApp'), 'AboutAppContainer'),
+  AdditionalInformation: lazyScreen(
+    () => import('../screens/AdditionalInformation'),
+    'AdditionalInformationContainer',
+  ),
+  AddressesEdit: lazyScreen(() => import('../screens/AddressesEdit'), 'AddressesEditContainer'),
+  AddressesMap: lazyScreen(() => import('../screens/AddressesMap'), 'AddressesMapContainer'),
+  AllCollection: lazyScreen(() => import('../screens/AllCollection'), 'AllCollectionContainer'),
+  AllPromotions: lazyScreen(() => import('../screens/AllPromotions'), 'AllPromotionsContainer'),
+  AuthCode: lazyScreen(() => import('../screens/AuthCode'), 'AuthCodeContainer'),
+  Brands: lazyScreen(() => import('../screens/Brands'), 'BrandsContainer'),
+  BuyingCertificateInStore: lazyScreen(
+    () => import('../screens/BuyingCertificateInStore'),
+    'BuyingCertificateInStoreContainer',
+  ),
+  BuyingCertificateOnline: lazyScreen(
+    () => import('../screens/BuyingCertificateOnline'),
+    'BuyingCertificateOnlineContainer',
+  ),
+  Cart: lazyScreen(() => import('../screens/Cart'), 'CartContainer'),
+  Catalog: lazyScreen(() => import('../screens/Catalog'), 'CatalogContainer'),
+  CatalogCategories: lazyScreen(
+    () => import('../screens/CatalogCategories'),
+    'CatalogCategoriesContainer',
+  ),
+  Cities: lazyScreen(() => import('../screens/City'), 'CityContainer'),
+  Favorites: lazyScreen(() => import('../screens/Favorites'), 'FavouritesContainer'),
+  FilterCheckbox: lazyScreen(() => import('../screens/FilterCheckbox'), 'FilterCheckboxContainer'),
+  Filters: lazyScreen(() => import('../screens/Filters'), 'FiltersContainer'),
+  GiftCertificates: lazyScreen(
+    () => import('../screens/GiftCertificates'),
+    'GiftCertificatesContainer',
+  ),
+  GiftCertificatesCheckout: lazyScreen(
+    () => import('../screens/GiftCertificatesCheckout'),
+    'GiftCertificatesCheckout',
+  ),
+  GiftCertificatesShop: lazyScreen(
+    () => import('../screens/GiftCertificatesShop'),
+    'GiftCertificatesContainer',
+  ),
+  Home: lazyScreen(() => import('../screens/Home'), 'HomeContainer'),
+  Insert: lazyScreen(() => import('../screens/Insert'), 'InsertContainer'),
+  Login: lazyScreen(() => import('../screens/Login'), 'LoginContainer'),
+  LoyaltyCard: lazyScreen(() => import('../screens/LoyaltyCard'), 'LoyaltyCardContainer'),
+  MenuProfile: lazyScreen(() => import('../screens/MenuProfile'), 'MenuProfileContainer'),
+  MyAddress: lazyScreen(() => import('../screens/MyAddress'), 'MyAddressContainer'),
+  MyOrders: lazyScreen(() => import('../screens/MyOrders'), 'MyOrdersContainer'),
+  Order: lazyScreen(() => import('../screens/Order'), 'OrderContainer'),
+  OrderConfirmation: lazyScreen(
+    () => import('../screens/OrderConfirmation'),
+    'OrderConfirmationContainer',
+  ),
+  OrderPlacement: lazyScreen(() => import('../screens/OrderPlacement'), 'OrderPlacementContainer'),
+  PersonalData: lazyScreen(() => import('../screens/PersonalData'), 'PersonalDataContainer'),
+  PickUpShops: lazyScreen(() => import('../screens/PickUpShops'), 'PickUpShopsContainer'),
+  Promocode: lazyScreen(() => import('../screens/Promocode'), 'PromocodeContainer'),
+  PromotionDetails: lazyScreen(
+    () => import('../screens/PromotionDetails'),
+    'PromotionDetailsContainer',
+  ),
+  Search: lazyScreen(() => import('../screens/Search'), 'SearchContainer'),
+  SelectedItem: lazyScreen(() => import('../screens/SelectedItem'), 'SelectedItemContainer'),
+  Shops: lazyScreen(() => import('../screens/Shops'), 'ShopsContainer'),
+  ShopsFilter: lazyScreen(() => import('../screens/ShopsFilter'), 'ShopsFilterContainer'),
+  SignUp: lazyScreen(() => import('../screens/SignUp'), 'SignUpContainer'),
+  WebView: lazyScreen(() => import('../screens/WebView'), 'WebViewContainer'),
 } satisfies Record<string, ScreenComponent>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text } from '../../components';
+import { _Text as Text } from '../../components/kit/Text';
 import { colors, defaultHitSlop } from '../../constants';
 import { selectCartLineCount } from '../../store/cartSelectors';
 import { useAppSelector } from '../../store/hooks';

@@ -8,12 +8,14 @@ import type { ProductListItem, SubcategoryGroup } from '../../services/types/cat
 import type { SortItem } from '../../services/types/filters';
 import { HeaderSearchIcon } from '../common/HeaderSearchIcon';
 import { ProductGrid } from '../common/ProductGrid';
+import type { ListingSelector } from '../common/productList/liveTile';
 import type { ListingPaging } from '../common/useListingPaging';
 import { ListHead } from './ListHead';
 
 export type CatalogCategoriesViewProps = ListingPaging & {
   headerTitle: string;
   products: ProductListItem[];
+  selectProducts: ListingSelector;
   mainSubcategory: SubcategoryGroup | null;
   selectedSortItem: SortItem | null;
   filtersCount: number;
@@ -26,6 +28,7 @@ export type CatalogCategoriesViewProps = ListingPaging & {
 export const CatalogCategoriesView = ({
   headerTitle,
   products,
+  selectProducts,
   mainSubcategory,
   selectedSortItem,
   filtersCount,
@@ -78,6 +81,7 @@ export const CatalogCategoriesView = ({
         <ProductGrid
           testID="listing-products"
           products={products}
+          selectProducts={selectProducts}
           head={head}
           moreLoading={moreLoading}
           onEndReached={onEndReached}

@@ -10,7 +10,9 @@ import type { CatalogStackParamList } from '../../navigation/types';
 import type { SubcategoryGroup } from '../../services/types/catalog';
 import { store } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getCategories } from '../../store/catalog';
 import { getCategoriesList } from '../../store/products';
+import { sameRows, type ListingSelector } from '../common/productList/liveTile';
 import { useFiltersCount } from '../common/useFiltersCount';
 import { useListingPaging } from '../common/useListingPaging';
 import { applyLinkKeys } from './applyLinkKeys';
@@ -25,6 +27,9 @@ type Route = RouteProp<CatalogStackParamList, 'CatalogCategories'>;
 const holdsListing = (requestKey: string | null, id: number): boolean =>
   requestKey?.startsWith(`${id}?`) ?? false;
 
+// The rows come from here; a tile follows its own product, so a favourite flip redraws only it.
+const selectListing: ListingSelector = (state) => state.products.products;
+
 const nextPage = (): number | null => {
   const { isLast, page } = store.getState().products;
   return isLast ? null : page + 1;
@@ -35,8 +40,8 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const categories = useAppSelector((state) => state.catalog.categories);
-  const products = useAppSelector((state) => state.products.products);
-  const tableFields = useAppSelector((state) => state.products.tableFields);
+  const products = useAppSelector(selectListing, sameRows);
+  const listingName = useAppSelector((state) => state.products.tableFields?.name ?? '');
   const selectedSortItem = useAppSelector((state) => state.filters.selectedSort);
   const filtersCount = useFiltersCount();
 
@@ -68,6 +73,15 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
     setResolvedId(numericId);
     void loadFirstPage(numericId);
   }, [numericId, loadFirstPage]);
+
+  // A link's urn is resolved from the category list; a first start holds none yet, and the
+  // catalogue root that loads it is drawn only after this screen.
+  const askedCategories = useRef(false);
+  useEffect(() => {
+    if (textId === null || categories.length > 0 || askedCategories.current) return;
+    askedCategories.current = true;
+    void dispatch(getCategories());
+  }, [textId, categories, dispatch]);
 
   const paramsRef = useRef(params);
   paramsRef.current = params;
@@ -145,13 +159,14 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
     : [];
   const mainSubcategory = subcategories.find((group) => group?.isMain) ?? null;
   const givenTitle = typeof params?.headerTitle === 'string' ? params.headerTitle : '';
-  const headerTitle = givenTitle !== '' ? givenTitle : (tableFields?.name ?? '');
+  const headerTitle = givenTitle !== '' ? givenTitle : listingName;
 
   return (
     <CatalogCategoriesView
       {...paging}
       headerTitle={headerTitle}
       products={products}
+      selectProducts={selectListing}
       mainSubcategory={mainSubcategory}
       selectedSortItem={selectedSortItem}
       filtersCount={filtersCount}

@@ -4,7 +4,7 @@ import { images } from '../../assets/images';
 import { ConfigurableHeader } from '../../components/kit/ConfigurableHeader';
 import { SearchInput } from '../../components/kit/inputs/SearchInput';
 import { _Text } from '../../components/kit/Text';
-import { Swiper } from '../../components/Swiper';
+import { LazySwiper } from '../../components/LazySwiper';
 import { colors, defaultHitSlop } from '../../constants';
 import type { BannerItem } from '../../services/types/banners';
 import {
@@ -89,7 +89,7 @@ export const HomeView = ({
         }
       />
       <ScrollView testID="home-scroll" bounces={false} overScrollMode="never">
-        <Swiper
+        <LazySwiper
           testID="home-top-banners"
           data={topBanners}
           renderItem={renderSlide}

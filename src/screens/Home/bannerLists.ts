@@ -23,3 +23,17 @@ export const bannerKeysToLoad = (groups: BannerGroup[]): HomeBannerKey[] =>
 export const loadBannerLists = (dispatch: AppDispatch, groups: BannerGroup[]): void => {
   for (const key of bannerKeysToLoad(groups)) void dispatch(listActions[key](key));
 };
+
+/**
+ * Asks the lists of `groups` unless this start already asked the same keys (the saved groups and
+ * the same groups coming back draw the same lists). Returns the keys now asked, for the next call.
+ */
+export const loadNewBannerLists = (
+  dispatch: AppDispatch,
+  groups: BannerGroup[],
+  askedKeys: string | null,
+): string => {
+  const keys = bannerKeysToLoad(groups).join(' ');
+  if (keys !== askedKeys) loadBannerLists(dispatch, groups);
+  return keys;
+};

@@ -1,4 +1,5 @@
-import { bannerKeysToLoad } from './bannerLists';
+import type { AppDispatch } from '../../store';
+import { bannerKeysToLoad, loadNewBannerLists } from './bannerLists';
 import { promotionBannerPeriod, topBannerPeriod } from './bannerDates';
 import { footerContent } from './components/Footer/footerBlocks';
 import type { DynamicPageBlock } from '../../services/types/banners';
@@ -21,6 +22,25 @@ describe('banner lists asked for the groups', () => {
     ],
   ])('%j -> %j', (groups, keys) => {
     expect(bannerKeysToLoad(groups)).toEqual(keys);
+  });
+});
+
+describe('banner lists of a start', () => {
+  const groups = (...keys: string[]) => keys.map((key) => ({ key }));
+
+  it('asks again only when the groups that come back carry other keys', () => {
+    const dispatch = jest.fn() as unknown as AppDispatch;
+    // The saved groups, the same ones from the back end (in another order), then one more key.
+    let asked = loadNewBannerLists(
+      dispatch,
+      groups('mobile-promotions', 'mobile-mobile-main'),
+      null,
+    );
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    asked = loadNewBannerLists(dispatch, groups('mobile-mobile-main', 'mobile-promotions'), asked);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    loadNewBannerLists(dispatch, groups('mobile-mobile-main', 'mobile-categories'), asked);
+    expect(dispatch).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { getFooterAppData, getFooterInfo, getFooterPaySystem } from '../../store/dynamicPages';
 import { getBannersMainList } from '../../store/home';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openLink } from '../../utils/openLink';
-import { loadBannerLists } from './bannerLists';
+import { loadNewBannerLists } from './bannerLists';
 import { HomeView } from './HomeView';
 
 export const HomeContainer = (): React.JSX.Element => {
@@ -24,9 +24,11 @@ export const HomeContainer = (): React.JSX.Element => {
     void dispatch(getFooterPaySystem());
   }, [dispatch]);
 
-  // The stored groups at mount, then every fresh group list.
+  // The stored groups at mount, then every fresh group list whose keys differ from those asked.
+  const askedKeys = useRef<string | null>(null);
   useEffect(() => {
-    if (bannersMainList.length > 0) loadBannerLists(dispatch, bannersMainList);
+    if (bannersMainList.length === 0) return;
+    askedKeys.current = loadNewBannerLists(dispatch, bannersMainList, askedKeys.current);
   }, [dispatch, bannersMainList]);
 
   const onBannerPress = useCallback((url: string, _linkType: string) => {

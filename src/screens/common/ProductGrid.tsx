@@ -1,14 +1,17 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 import { Loader, type LoaderProps } from '../../components/kit/Loader';
-import { CardProduct } from '../../components/tiles/ProductTile';
 import type { ProductListItem } from '../../services/types/catalog';
 import type { SortItem } from '../../services/types/filters';
+import { ProductList, type ProductListProps } from './productList';
 import { SortCatalogModal } from './SortCatalogModal';
 
 type GridTuning = Pick<
-  FlatListProps<ProductListItem>,
-  'ListEmptyComponent' | 'onEndReachedThreshold' | 'maxToRenderPerBatch' | 'removeClippedSubviews'
+  ProductListProps,
+  | 'ListEmptyComponent'
+  | 'onEndReachedThreshold'
+  | 'maxToRenderPerBatch'
+  | 'removeClippedSubviews'
+  | 'selectProducts'
 >;
 
 export type ProductGridProps = GridTuning & {
@@ -24,10 +27,6 @@ export type ProductGridProps = GridTuning & {
   handleSelectSortItem: (item: SortItem) => void;
   sortLoading: boolean;
 };
-
-const keyOf = (item: ProductListItem, index: number): string => `${item.id}-${index}`;
-
-const renderProduct: ListRenderItem<ProductListItem> = ({ item }) => <CardProduct item={item} />;
 
 // The sort sheet and the two-column product grid of a paged listing.
 export const ProductGrid = ({
@@ -57,24 +56,14 @@ export const ProductGrid = ({
         handleSelectSortItem={handleSelectSortItem}
         sortLoading={sortLoading}
       />
-      <FlatList
+      <ProductList
         testID={testID}
         data={products}
-        keyExtractor={keyOf}
-        renderItem={renderProduct}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        ListHeaderComponent={head}
-        ListFooterComponent={foot}
+        head={head}
+        foot={foot}
         onEndReached={onEndReached}
-        initialNumToRender={6}
-        windowSize={5}
         {...tuning}
       />
     </>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 10, marginBottom: 16 },
-});

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
 import trash from '../../../assets/images/trash.png';
-import { Button, SwipeableModal, Text } from '../../../components';
+import { Button, Text } from '../../../components';
+import { LazySwipeableModal } from '../../../components/sheets/LazySwipeableModal';
 import { colors, defaultHitSlop, screenWidth } from '../../../constants';
 
 export type ActionModalProps = {
@@ -34,7 +35,7 @@ export const ActionModal = ({
   addToFavorite,
   removeProductById,
 }: ActionModalProps): React.JSX.Element => (
-  <SwipeableModal
+  <LazySwipeableModal
     isVisible={isVisible}
     setIsVisible={setIsVisible}
     onClosed={onClosed}
@@ -94,7 +95,7 @@ export const ActionModal = ({
         />
       </View>
     </View>
-  </SwipeableModal>
+  </LazySwipeableModal>
 );
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { images } from '../../../assets/images';
 import { Loader } from '../../../components/kit/Loader';
 import { RadioMark } from '../../../components/kit/RadioButton';
 import { _Text } from '../../../components/kit/Text';
-import { SwipeableModal } from '../../../components/sheets/SwipeableModal';
+import { LazySwipeableModal } from '../../../components/sheets/LazySwipeableModal';
 import { colors, defaultHitSlop } from '../../../constants';
 import type { SortItem } from '../../../services/types/filters';
 import { getSort } from '../../../store/filterQuery';
@@ -30,7 +30,7 @@ export const SortCatalogModal = memo(function SortCatalogModal({
   const items = getSort(signedIn);
 
   return (
-    <SwipeableModal
+    <LazySwipeableModal
       isVisible={isVisible}
       setIsVisible={setIsVisible}
       accessibilityLabel="Сортировать"
@@ -71,7 +71,7 @@ export const SortCatalogModal = memo(function SortCatalogModal({
           </View>
         ) : null}
       </View>
-    </SwipeableModal>
+    </LazySwipeableModal>
   );
 });
 

@@ -1,11 +1,17 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { RenderHTML } from '../../../../components';
+import { lazyPart } from '../../../../components/lazyPart';
 import { _Text } from '../../../../components/kit/Text';
 import { getImageUrl } from '../../../../services/environment';
 import { useAppSelector } from '../../../../store/hooks';
 import { openLink } from '../../../../utils/openLink';
 import { footerContent, type StoreBadge } from './footerBlocks';
+
+// The HTML renderer and its packages come when the footer is first drawn, not with the home page.
+const RenderHTML = lazyPart(
+  () => import('../../../../components/HtmlText'),
+  (module) => module._RenderHTML,
+);
 
 const titleStyle = { fontSize: 14, lineHeight: 20, fontFamily: 'GothamPro-Medium' };
 const paragraphStyle = { fontSize: 12, lineHeight: 16, fontFamily: 'Gotham' };

@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+import { screenWidth } from '../constants';
+import { lazyPart } from './lazyPart';
+import type { SwiperProps } from './Swiper';
+import { SwiperDots } from './SwiperDots';
+
+// What the swiper shows before it can move: its first slide where the carousel puts it.
+const StillSwiper = <T,>({
+  data,
+  renderItem,
+  height = screenWidth,
+  contentContainerStyle,
+  testID = 'swiper',
+}: SwiperProps<T>): React.JSX.Element => (
+  <View style={contentContainerStyle} testID={testID}>
+    {data.length > 0 ? (
+      <View style={{ width: screenWidth, height, overflow: 'hidden' }}>
+        {renderItem({ item: data[0] as T, index: 0 })}
+      </View>
+    ) : null}
+    <SwiperDots count={data.length} current={0} testID={testID} />
+  </View>
+);
+
+/**
+ * The swiper for a screen drawn at start: the first slide is drawn at once and the carousel with
+ * its animation libraries takes over when loaded.
+ */
+export const LazySwiper = lazyPart(
+  () => import('./Swiper'),
+  (module) => module.Swiper as React.ComponentType<SwiperProps<unknown>>,
+  (props) => <StillSwiper {...props} />,
+) as <T>(props: SwiperProps<T>) => React.JSX.Element;

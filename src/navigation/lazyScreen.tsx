@@ -1,0 +1,50 @@
+import React, { Suspense, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { Loader } from '../components/kit/Loader';
+import { afterFirstScreen, firstScreenDrawn, markFirstScreenDrawn } from './firstScreen';
+
+type ScreenComponent = React.ComponentType<object>;
+
+const spinner = <Loader loaderType="full" />;
+
+// Rendered with the loaded screen: its effect runs once the screen is on the page.
+const DrawnMark = ({ shown }: { shown: boolean }): null => {
+  useEffect(() => {
+    if (shown) markFirstScreenDrawn();
+  }, [shown]);
+  return null;
+};
+
+/**
+ * A screen whose module is loaded the first time the screen is drawn: the web build puts it in a
+ * chunk of its own, Metro runs the module only then. The kit's spinner stands while it loads. A
+ * screen that is mounted but not shown waits for the shown one to draw first.
+ */
+export const lazyScreen = <Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name & (Module[Name] extends ScreenComponent ? unknown : never),
+): ScreenComponent => {
+  const Lazy = React.lazy(async () => ({ default: (await load())[name] as ScreenComponent }));
+  const LazyScreen = (props: object): React.JSX.Element | null => {
+    const focused = useIsFocused();
+    const [started, setStarted] = useState(() => focused || firstScreenDrawn());
+    useEffect(() => {
+      if (started) return undefined;
+      if (focused) {
+        setStarted(true);
+        return undefined;
+      }
+      return afterFirstScreen(() => setStarted(true));
+    }, [started, focused]);
+    // A screen that is not shown draws nothing while it waits (only the shown one has a spinner).
+    if (!started) return null;
+    return (
+      <Suspense fallback={focused ? spinner : null}>
+        <Lazy {...props} />
+        <DrawnMark shown={focused} />
+      </Suspense>
+    );
+  };
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen;
+};
