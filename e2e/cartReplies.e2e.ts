@@ -56,6 +56,19 @@ for (const [name, rule] of [
     for (const line of products)
       await expect(page.getByTestId(`cart-line-${line.id}`)).toBeVisible();
 
+    // The lines are in the saved state before the next start.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
+            cart?: string;
+          };
+          const cart = JSON.parse(saved.cart ?? '{}') as { items?: unknown[] };
+          return cart.items?.length ?? 0;
+        }),
+      )
+      .toBe(products.length);
+
     // The next start's cart load gets the wrong reply: nothing is stored, nothing goes blank.
     await request.post(`${API}/__test/failures`, {
       data: { method: 'GET', path: '/v1/cart', ...rule },
