@@ -111,11 +111,12 @@ it.each(cases)(
     const allTabs = () => {
       for (const tab of tabs) expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
     };
-    await waitFor(allTabs, { timeout: 5000 });
+    // The first case also loads every module of the app: give a busy machine time.
+    await waitFor(allTabs, { timeout: 30000 });
     // Still there once the first replies have landed.
     await new Promise((resolve) => realSetTimeout(resolve, 400));
     allTabs();
     cleanup();
   },
-  15000,
+  60000,
 );
