@@ -1,9 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, appState, focusedPath, navigateInApp, openApp, resetBackend } from './support/app';
+import {
+  API,
+  appState,
+  firebaseEvents,
+  focusedPath,
+  navigateInApp,
+  openApp,
+  resetBackend,
+} from './support/app';
 
 type Logged = { method: string; path: string; query: string; body: Record<string, unknown> | null };
 type User = { name: string | null; isRegistered: boolean; status: string; dob: string | null };
-type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
 type State = { user: { data: User | null }; cart: { items: { id: number }[] } };
 
 const SHOTS = '/tmp/shots';
@@ -11,17 +18,6 @@ const ERROR_RED = 'rgb(231, 72, 72)';
 
 const logged = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
   (await (await request.get(`${API}/__test/requests?path=${path}`)).json()) as Logged[];
-
-const firebaseEvents = async (page: Page): Promise<string[]> =>
-  (
-    await page.evaluate(
-      () =>
-        (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
-          .__velmoTest.analytics.records,
-    )
-  )
-    .filter((r) => r.service === 'firebase' && r.kind === 'event')
-    .map((r) => r.name ?? '');
 
 const toast = (page: Page) => page.getByTestId('toast-message');
 

@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, focusedPath, openApp, resetBackend, seedSignedIn } from './support/app';
+import {
+  API,
+  firebaseEvents,
+  focusedPath,
+  openApp,
+  openedWindows,
+  recordOpenedWindows,
+  resetBackend,
+  seedSignedIn,
+} from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
 type Logged = {
@@ -9,7 +18,6 @@ type Logged = {
   body: Record<string, unknown> | null;
 };
 type Denomination = { id: number; sum: number | string; guid: string };
-type AnalyticsRecord = { service: string; kind: string; name?: string };
 
 const SECOND = '+375447654321';
 const ORDER_PATH = '/v1/cart/order-certificate';
@@ -21,32 +29,6 @@ const clearLog = (request: APIRequestContext) => request.delete(`${API}/__test/r
 
 const denominations = async (request: APIRequestContext): Promise<Denomination[]> =>
   (await (await request.get(`${API}/v1/certificates`)).json()) as Denomination[];
-
-// The system's link opener becomes window.open in the browser: record what it is given.
-const recordOpenedWindows = async (page: Page): Promise<void> => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-};
-
-const openedWindows = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-const firebaseEvents = async (page: Page): Promise<string[]> =>
-  (
-    await page.evaluate(
-      () =>
-        (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
-          .__velmoTest.analytics.records,
-    )
-  )
-    .filter((r) => r.service === 'firebase' && r.kind === 'event')
-    .map((r) => r.name ?? '');
 
 const openInformation = async (page: Page): Promise<void> => {
   await page.getByTestId('home-service-Подарочные сертификаты').click();

@@ -1,6 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, focusedPath, navigationState, openApp, resetBackend } from './support/app';
+import {
+  API,
+  focusedPath,
+  navigationState,
+  openApp,
+  openedWindows,
+  recordOpenedWindows,
+  resetBackend,
+} from './support/app';
 
 type Banner = {
   id: number;
@@ -30,21 +38,6 @@ const blocks = async (request: APIRequestContext, key: string): Promise<Block[]>
 
 // "dd.MM.yyyy" of the calendar date written in a text, whatever the time zone.
 const written = (iso: string): string => iso.slice(0, 10).split('-').reverse().join('.');
-
-// Linking.openURL opens a new window in the browser: record what it is given instead.
-const recordOpenedWindows = async (page: Page): Promise<void> => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-};
-
-const openedWindows = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 type NavState = { index?: number; routes: { params?: unknown; state?: NavState }[] };
 

@@ -6,6 +6,7 @@ import {
   focusedPath,
   navigateInApp,
   openApp,
+  recordOpenedWindows,
   resetBackend,
   seedSavedState,
 } from './support/app';
@@ -245,14 +246,7 @@ test('a promotion opened by its id alone never shows the promotion held before',
 
 test('nothing of a promotion description runs as script', async ({ page, request }) => {
   await request.post(`${API}/__test/fixtures`, { data: { name: 'script-promotion' } });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpenedWindows(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

@@ -109,3 +109,32 @@ export const seedSignedIn = async (
   });
   return session;
 };
+
+// The system's link opener becomes window.open in the browser: record what it is given instead.
+export const recordOpenedWindows = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+};
+
+export const openedWindows = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
+
+/** The names of the Firebase Analytics events the analytics layer recorded. */
+export const firebaseEvents = async (page: Page): Promise<string[]> =>
+  (
+    await page.evaluate(
+      () =>
+        (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
+          .__velmoTest.analytics.records,
+    )
+  )
+    .filter((r) => r.service === 'firebase' && r.kind === 'event')
+    .map((r) => r.name ?? '');
