@@ -4,6 +4,7 @@ import { getFingerprint } from '../platform/device';
 import { logoutActions } from '../store/logoutActions';
 import { BASE_Url } from './environment';
 import { LocalStorage } from './LocalStorage';
+import { isRecord } from '../utils/looseValues';
 import type { AuthTokens, BackendError, BackendReply } from './types/backend';
 
 declare module 'axios' {
@@ -57,9 +58,6 @@ export const isHttpFailure = (failure: unknown): failure is HttpFailure =>
 
 export const isNoReplyFailure = (failure: unknown): failure is NoReplyFailure =>
   typeof failure === 'object' && failure !== null && noReplyFailures.has(failure);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The failure a service passes up: the body of an HTTP failure, an empty record when no reply came.
 export const toBackendError = (failure: unknown): BackendError => {

@@ -1,11 +1,11 @@
+import { isRecord } from '../utils/looseValues';
 import { malformedReply } from './malformedReply';
 
 // What the screens may index into: replies and saved sections are outside input, so they are
 // checked against one of these before they are stored.
 export type Shape = (value: unknown) => boolean;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 export const anything: Shape = () => true;
 export const text: Shape = (value) => typeof value === 'string';

@@ -1,4 +1,5 @@
 import type { LoyaltyCardData } from '../services/types/user';
+import { isRecord, textOf } from './looseValues';
 
 // The held card comes from a reply or the saved state: read each field only when it has its type.
 export type CardFields = {
@@ -8,17 +9,14 @@ export type CardFields = {
   expdate: string;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const amount = (value: unknown): number | string | null =>
   typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? value : null;
 
 export const cardFields = (card: LoyaltyCardData | null | undefined): CardFields | null => {
-  if (typeof card !== 'object' || card === null || Array.isArray(card)) return null;
-  const record = card as Record<string, unknown>;
+  if (!isRecord(card)) return null;
+  const record: Record<string, unknown> = card;
   return {
-    loyaltyCardId: text(record.loyaltyCardId),
+    loyaltyCardId: textOf(record.loyaltyCardId),
     balance: amount(record.balance),
     debit: amount(record.debit),
     expdate: typeof record.expdate === 'string' ? record.expdate : '',

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, ConfigurableHeader, Loader, Text } from '../../components';
 import { colors } from '../../constants';
 import type { OrderData } from '../../services/types/orders';
-import { textOf } from '../MyOrders/orderRecords';
+import { textOf } from '../../utils/looseValues';
 import { Card } from './components/Card';
 
 export type GiftCertificatesViewProps = {

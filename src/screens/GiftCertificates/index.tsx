@@ -5,7 +5,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import type { OrderData } from '../../services/types/orders';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCertificates } from '../../store/orders';
-import { recordsOf } from '../MyOrders/orderRecords';
+import { recordsOf } from '../../utils/looseValues';
 import { GiftCertificatesView } from './GiftCertificatesView';
 
 export const GiftCertificatesContainer = (): React.JSX.Element => {

@@ -1,7 +1,5 @@
 import type { UserData } from '../../services/types/user';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/looseValues';
 
 export const holdsUserRecord = (user: UserData | null | undefined): boolean => isRecord(user);
 

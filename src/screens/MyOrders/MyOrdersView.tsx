@@ -5,7 +5,7 @@ import { Button, ConfigurableHeader, Loader, Text } from '../../components';
 import { colors, defaultHitSlop } from '../../constants';
 import type { OrderData } from '../../services/types/orders';
 import { Card } from './components/Card';
-import { textOf } from './orderRecords';
+import { textOf } from '../../utils/looseValues';
 
 export type MyOrdersViewProps = {
   orders: OrderData[];

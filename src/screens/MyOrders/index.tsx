@@ -5,7 +5,7 @@ import type { OrderData } from '../../services/types/orders';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getOrders } from '../../store/orders';
 import { MyOrdersView } from './MyOrdersView';
-import { recordsOf } from './orderRecords';
+import { recordsOf } from '../../utils/looseValues';
 
 export const MyOrdersContainer = (): React.JSX.Element => {
   const dispatch = useAppDispatch();

@@ -7,7 +7,7 @@ import speechBubble from '../../assets/images/speech-bubble.png';
 import { ConfigurableHeader, Divider, Loader, Text } from '../../components';
 import { CALL_CENTER_PHONE, colors } from '../../constants';
 import type { OrderData, OrderGood } from '../../services/types/orders';
-import { textOf } from '../MyOrders/orderRecords';
+import { textOf } from '../../utils/looseValues';
 import { orderSumText } from '../MyOrders/orderSum';
 import { ProductCard } from './components/ProductCard';
 import { SubHeader } from './components/SubHeader';

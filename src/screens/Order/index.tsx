@@ -4,7 +4,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import type { OrderData, OrderGood } from '../../services/types/orders';
 import { useAppDispatch } from '../../store/hooks';
 import { getOrderById } from '../../store/orders';
-import { isRecord, recordsOf } from '../MyOrders/orderRecords';
+import { isRecord, recordsOf } from '../../utils/looseValues';
 import { fetchedAddressOf, goodsCountText } from './orderInfo';
 import { OrderView } from './OrderView';
 

@@ -1,6 +1,6 @@
 import { DELIVERY_TYPES, DeliveryType, OrderType } from '../../constants/orders';
 import { pluralize } from '../../utils/pluralize';
-import { isRecord, recordsOf, textOf } from '../MyOrders/orderRecords';
+import { isRecord, recordsOf, textOf } from '../../utils/looseValues';
 
 export const isProductOrder = (type: unknown): boolean => type === OrderType.product;
 

@@ -9,7 +9,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { getImageUrl } from '../../../services/environment';
 import type { OrderGood } from '../../../services/types/orders';
 import { generateDescription } from '../../../utils/generateDescription';
-import { isRecord, textOf } from '../../MyOrders/orderRecords';
+import { isRecord, textOf } from '../../../utils/looseValues';
 
 export type ProductCardProps = { item: OrderGood; isProductType: boolean };
 

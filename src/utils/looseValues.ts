@@ -1,9 +1,7 @@
-// Orders come from replies and saved state: the screens read them through these checks, so a
-// record with missing or odd fields is drawn with what it has instead of breaking the screen.
+// Replies and saved state are outside input: these read a value only as the kind it claims to be,
+// so a record with missing or odd fields is drawn with what it has instead of breaking a screen.
 
-export type LooseRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is LooseRecord =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list; anything that is not a list gives none. */
