@@ -11,3 +11,6 @@ export const recordsOf = <T extends object>(value: unknown): T[] =>
 /** A text or a number as text; anything else is empty. */
 export const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A text; anything else, numbers included, is empty. */
+export const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');

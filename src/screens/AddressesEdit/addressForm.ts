@@ -1,5 +1,6 @@
 import type { AddressRequest, DeliveryAddress } from '../../services/types/addresses';
 import type { GeoPosition } from '../../platform/addressSearch';
+import { stringOf as text } from '../../utils/looseValues';
 
 export type AddressFormValues = {
   address: string;
@@ -18,8 +19,6 @@ export const emptyAddressForm: AddressFormValues = {
   intercom: '',
   postalCode: '',
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The stored code as digits; none (null, or the 0 of the blank record) gives an empty field.
 const codeText = (code: unknown): string =>

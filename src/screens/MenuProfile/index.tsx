@@ -5,7 +5,8 @@ import { useAppSelector } from '../../store/hooks';
 import { logoutActions, type LogoutKind } from '../../store/logoutActions';
 import { useConfirmSheet, type ConfirmSheet } from '../common/confirmSheet';
 import { MenuProfileView } from './MenuProfileView';
-import { isAuthorizedOnProfile, textOf } from './profileState';
+import { stringOf } from '../../utils/looseValues';
+import { isAuthorizedOnProfile } from './profileState';
 import { useProfileData } from './useProfileData';
 import { useProfileStatusBar } from './useProfileStatusBar';
 import { usePushSwitch } from './usePushSwitch';
@@ -38,9 +39,9 @@ export const MenuProfileContainer = (): React.JSX.Element => {
   return (
     <MenuProfileView
       isAuthorized={isAuthorized}
-      name={textOf(user?.name)}
-      phoneNumber={textOf(user?.mobile)}
-      city={textOf(city?.name)}
+      name={stringOf(user?.name)}
+      phoneNumber={stringOf(user?.mobile)}
+      city={stringOf(city?.name)}
       switchValue={switchValue}
       handleSwitchChange={() => void settings.openAppSettings()}
       handleLogIn={() => replace('AuthStack')}

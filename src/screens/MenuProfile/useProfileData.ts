@@ -5,7 +5,7 @@ import { getInfoData } from '../../store/dynamicPages';
 import { useAppDispatch } from '../../store/hooks';
 import { getLoyaltyCardData } from '../../store/loyaltyCard';
 import { getUserData } from '../../store/user';
-import { holdsUserRecord } from './profileState';
+import { isRecord } from '../../utils/looseValues';
 
 /**
  * The profile's requests: the contacts and the held record once at mount, the card at mount when
@@ -21,7 +21,7 @@ export const useProfileData = (isAuthorized: boolean): void => {
     if (mounted.current) return;
     mounted.current = true;
     void dispatch(getInfoData());
-    if (holdsUserRecord(store.getState().user.data)) void dispatch(getUserData());
+    if (isRecord(store.getState().user.data)) void dispatch(getUserData());
   }, [dispatch, store]);
 
   useEffect(() => {

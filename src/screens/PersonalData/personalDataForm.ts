@@ -1,4 +1,5 @@
 import type { Gender, UserData, UserEditRequest } from '../../services/types/user';
+import { isRecord, stringOf as text } from '../../utils/looseValues';
 import { emailError, fullNameError } from '../../utils/personRules';
 
 export type PersonalDataForm = {
@@ -11,12 +12,9 @@ export type PersonalDataForm = {
   isReceiveOffers: boolean;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // Read once from the held record when the screen opens; anything of the wrong type counts as empty.
 export const initialForm = (user: UserData | null | undefined): PersonalDataForm => {
-  const record: Partial<Record<keyof UserData, unknown>> =
-    typeof user === 'object' && user !== null ? user : {};
+  const record: Partial<Record<keyof UserData, unknown>> = isRecord(user) ? user : {};
   const gender = record.gender === 'male' || record.gender === 'female' ? record.gender : '';
   return {
     name: text(record.name),

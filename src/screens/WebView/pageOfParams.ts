@@ -1,9 +1,8 @@
 import { navigationItemList } from '../AdditionalInformation/navigationItemList';
+import { stringOf as text } from '../../utils/looseValues';
 
 export type WebViewRouteParams = { headerTitle?: unknown; url?: unknown; id?: unknown } | undefined;
 export type ShownPage = { headerTitle: string; url: string };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // An id wins over a title and address given with it; an id no page has gives nothing to load.
 // Parameters may come from a link, so only texts count.

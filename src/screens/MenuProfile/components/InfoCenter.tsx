@@ -4,21 +4,20 @@ import { Text } from '../../../components';
 import { colors, defaultHitSlop } from '../../../constants';
 import { getImageUrl } from '../../../services/environment';
 import { useAppSelector } from '../../../store/hooks';
-import { blockExists, blockId, blockImagePath, blockText } from './contactBlocks';
+import { blockImagePath, blockText } from './contactBlocks';
 import { callMobileNumber, handleIconPress, sendEmail } from './contactLinks';
 import { indexes, messengers, socialNetworks, type ContactIcon } from './infoCenterTables';
 
 type ContactLineProps = {
   text: string;
-  present: boolean;
   onPress: (text: string) => void;
   underline?: boolean;
   testID: string;
 };
 
 // A number or an address whose block is missing (or empty) is drawn as nothing to tap.
-const ContactLine = ({ text, present, onPress, underline, testID }: ContactLineProps) =>
-  present && text !== '' ? (
+const ContactLine = ({ text, onPress, underline, testID }: ContactLineProps) =>
+  text !== '' ? (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="link"
@@ -42,7 +41,7 @@ const IconRow = ({ blocks, icons, testID }: IconRowProps) => (
         const path = blockImagePath(blocks, icon.indexImage);
         return (
           <TouchableOpacity
-            key={`${icon.indexUrl}-${blockId(blocks, icon.indexUrl)}`}
+            key={icon.indexUrl}
             testID={`${testID}-${icon.indexUrl}`}
             accessibilityRole="link"
             accessibilityLabel={icon.name}
@@ -70,19 +69,16 @@ export const InfoCenter = (): React.JSX.Element => {
       <ContactLine
         testID="info-center-first-mobile"
         text={blockText(blocks, indexes.firstMobile)}
-        present={blockExists(blocks, indexes.firstMobile)}
         onPress={callMobileNumber}
       />
       <ContactLine
         testID="info-center-second-mobile"
         text={blockText(blocks, indexes.secondMobile)}
-        present={blockExists(blocks, indexes.secondMobile)}
         onPress={callMobileNumber}
       />
       <ContactLine
         testID="info-center-email"
         text={blockText(blocks, indexes.email)}
-        present={blockExists(blocks, indexes.email)}
         onPress={sendEmail}
         underline
       />
