@@ -16,7 +16,7 @@ export const LoyaltyCardView = ({
   <View testID="screen-LoyaltyCard" style={styles.screen}>
     <ConfigurableHeader theme="dark" title="Карта лояльности" />
     <ScrollView contentContainerStyle={styles.content}>
-      <LoyaltyCard />
+      <LoyaltyCard card={cardData} />
       <TouchableOpacity
         testID="loyalty-program-row"
         accessibilityRole="link"

@@ -15,7 +15,7 @@ import {
 import { colors } from '../../constants';
 import type { ShopData } from '../../services/types/shops';
 import { AddressCard } from '../Shops/AddressCard';
-import { mapZoom } from '../Shops/shopsList';
+import { mapZoom, shopMarkers } from '../Shops/shopsList';
 
 export type PickUpShopsViewProps = {
   data: ShopData[];
@@ -43,11 +43,7 @@ export const PickUpShopsView = ({
   handleCloseModal,
 }: PickUpShopsViewProps): React.JSX.Element => {
   const { bottom } = useSafeAreaInsets();
-  const markers: MarkerCoordinate[] = data.map((shop) => ({
-    id: shop.id,
-    lat: shop.latitude,
-    lon: shop.longitude,
-  }));
+  const markers = shopMarkers(data);
 
   return (
     <View style={styles.screen} testID="pickup-shops-screen">

@@ -19,7 +19,7 @@ import {
 import { colors, defaultHitSlop } from '../../constants';
 import type { CityData, ShopData } from '../../services/types/shops';
 import { AddressCard } from './AddressCard';
-import { mapCentre, mapZoom } from './shopsList';
+import { mapCentre, mapZoom, shopMarkers } from './shopsList';
 
 export type ShopsViewProps = {
   data: ShopData[];
@@ -86,11 +86,7 @@ export const ShopsView = ({
     />
   );
 
-  const markers: MarkerCoordinate[] = data.map((shop) => ({
-    id: shop.id,
-    lat: shop.latitude,
-    lon: shop.longitude,
-  }));
+  const markers = shopMarkers(data);
 
   return (
     <View style={styles.screen} testID="shops-screen">

@@ -1,3 +1,4 @@
+import type { MarkerCoordinate } from '../../components';
 import type { CityData, ShopData } from '../../services/types/shops';
 
 export const FALLBACK_CENTRE = { lat: 53.902284, lon: 27.561831 };
@@ -25,3 +26,7 @@ export const mapCentre = (
 };
 
 export const mapZoom = (shop: ShopData | undefined): number => (shop ? SHOP_ZOOM : CITY_ZOOM);
+
+// One pin per shown shop, keyed by the shop's id.
+export const shopMarkers = (shops: ShopData[]): MarkerCoordinate[] =>
+  shops.map((shop) => ({ id: shop.id, lat: shop.latitude, lon: shop.longitude }));

@@ -5,6 +5,7 @@ import { Button, ConfigurableHeader, DropdownPicker, RadioButton, Text } from '.
 import { colors, defaultHitSlop } from '../../constants';
 import { regions, type Region } from '../../constants/regions';
 import type { ShopAddon } from '../../services/types/shops';
+import { getShopsLabelValueByKey } from '../../utils/shopLabels';
 import type { CityOption } from './useCityOptions';
 
 export type ShopsFilterViewProps = {
@@ -22,10 +23,10 @@ export type ShopsFilterViewProps = {
 
 const regionOptions = regions.map(({ value, label }) => ({ value, label }));
 
-const SHOP_TYPES: { code: ShopAddon; label: string }[] = [
-  { code: 'PURCHASE_EXCHANGE', label: 'Скупка по принципу обмена' },
-  { code: 'PURCHASE', label: 'Скупка' },
-];
+const SHOP_TYPES = (['PURCHASE_EXCHANGE', 'PURCHASE'] as const).map((code: ShopAddon) => ({
+  code,
+  label: getShopsLabelValueByKey(code),
+}));
 
 const TypeRow = ({
   label,

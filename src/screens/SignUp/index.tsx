@@ -4,13 +4,8 @@ import { trackEvent } from '../../services/analytics';
 import type { Gender } from '../../services/types/user';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userRegistration } from '../../store/user';
-import {
-  buildRegistrationRequest,
-  emailError as checkEmail,
-  fullNameError as checkFullName,
-  requiredError,
-  type Birthday,
-} from './signUpRules';
+import { emailError as checkEmail, fullNameError as checkFullName } from '../../utils/personRules';
+import { buildRegistrationRequest, requiredError, type Birthday } from './signUpRules';
 import { SignUpView } from './SignUpView';
 
 // The registration form after a confirmed code; filled once from the customer's record.

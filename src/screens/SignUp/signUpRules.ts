@@ -1,11 +1,4 @@
 import type { Gender, RegistrationRequest } from '../../services/types/user';
-export {
-  EMPTY_NAME_TEXT,
-  INVALID_NAME_TEXT,
-  INVALID_EMAIL_TEXT,
-  fullNameError,
-  emailError,
-} from '../../utils/personRules';
 
 export const EMPTY_FIELD_TEXT = 'Поле не может быть пустым';
 

@@ -3,39 +3,34 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Text } from '../../../components';
 import { colors } from '../../../constants';
-import { useAppSelector } from '../../../store/hooks';
-import { cardFields } from '../../../utils/cardRecord';
+import type { CardFields } from '../../../utils/cardRecord';
 
 // The card picture: number and balance exactly as the record holds them.
-export const LoyaltyCard = (): React.JSX.Element => {
-  const card = cardFields(useAppSelector((state) => state.loyaltyCard.cardData));
-  const balance = card?.balance;
-  return (
-    <ImageBackground
-      testID="loyalty-card"
-      source={images.loyaltyCard}
-      style={styles.card}
-      imageStyle={styles.picture}
-      resizeMode="cover"
-    >
-      <Text textProps={{ testID: 'loyalty-card-number' }} size={14} lineHeight={20}>
-        {card?.loyaltyCardId ?? ''}
+export const LoyaltyCard = ({ card }: { card: CardFields }): React.JSX.Element => (
+  <ImageBackground
+    testID="loyalty-card"
+    source={images.loyaltyCard}
+    style={styles.card}
+    imageStyle={styles.picture}
+    resizeMode="cover"
+  >
+    <Text textProps={{ testID: 'loyalty-card-number' }} size={14} lineHeight={20}>
+      {card.loyaltyCardId}
+    </Text>
+    <Image source={images.logo} style={styles.logo} />
+    <View style={styles.balance}>
+      <Image source={images.coin} style={styles.coin} />
+      <Text
+        textProps={{ testID: 'loyalty-card-balance' }}
+        weight="medium"
+        size={28}
+        lineHeight={34}
+      >
+        {card.balance === null ? '' : String(card.balance)}
       </Text>
-      <Image source={images.logo} style={styles.logo} />
-      <View style={styles.balance}>
-        <Image source={images.coin} style={styles.coin} />
-        <Text
-          textProps={{ testID: 'loyalty-card-balance' }}
-          weight="medium"
-          size={28}
-          lineHeight={34}
-        >
-          {balance === null || balance === undefined ? '' : String(balance)}
-        </Text>
-      </View>
-    </ImageBackground>
-  );
-};
+    </View>
+  </ImageBackground>
+);
 
 const styles = StyleSheet.create({
   card: {
