@@ -91,3 +91,18 @@ export function orderGood(
     pictures: product.pictures.map((p): ProductPicture => ({ ...p })),
   };
 }
+
+// The one line of a certificate order: a denomination has no variant and no pictures.
+export function certificateGood(id: number, quantity: number, price: number): OrderGood {
+  return {
+    id,
+    quantity,
+    fullName: 'Подарочный сертификат',
+    price,
+    size: '0',
+    weight: '0',
+    insert: '',
+    isActive: true,
+    pictures: [],
+  };
+}

@@ -1,4 +1,4 @@
-import { orderGood, payPrice, variants } from './model';
+import { certificateGood, orderGood, payPrice, variants } from './model';
 import { MAIN_PHONE } from './seed/customers';
 import { staticData, type State } from './state';
 import type { Order, OrderGood } from './types';
@@ -29,17 +29,8 @@ const base = (id: number): Omit<Order, 'createdAt' | 'totalSum' | 'type' | 'good
   clientEmail: 'anna.ivanova@example.by',
 });
 
-const certificate = (price: number | string): OrderGood => ({
-  id: 2,
-  quantity: 1,
-  fullName: 'Подарочный сертификат',
-  price: price as number,
-  size: '0',
-  weight: '0',
-  insert: '',
-  isActive: true,
-  pictures: [],
-});
+// A text price on purpose: the screens must show it as sent.
+const certificate = (price: number | string): OrderGood => certificateGood(2, 1, price as number);
 
 /**
  * The main customer's orders that the order screens must cope with, put before the seed's orders

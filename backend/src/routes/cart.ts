@@ -1,6 +1,7 @@
 import { presentedCertificates } from '../certificateSums';
 import { ApiError, bodyRecord, isRecord, optionalText, requiredText, roundMoney } from '../http';
 import {
+  certificateGood,
   findVariant,
   numberText,
   orderGood,
@@ -415,19 +416,7 @@ function createCertificateOrder(ctx: Ctx): unknown {
     client,
     clientPhone,
     clientEmail: optionalText(body.clientEmail, 'clientEmail') ?? '',
-    goods: [
-      {
-        id: denomination.id,
-        quantity: count,
-        fullName: 'Подарочный сертификат',
-        price: Number(denomination.sum),
-        size: '0',
-        weight: '0',
-        insert: '',
-        isActive: true,
-        pictures: [],
-      },
-    ],
+    goods: [certificateGood(denomination.id, count, Number(denomination.sum))],
   });
   return { orderId: id };
 }

@@ -8,7 +8,7 @@ import type {
 } from '../types';
 import type { CatalogSeed } from './catalog';
 import type { Shop } from '../types';
-import { orderGood, payPrice, variants } from '../model';
+import { certificateGood, orderGood, payPrice, variants } from '../model';
 import { roundMoney } from '../http';
 
 export const MAIN_PHONE = '+375291234567';
@@ -217,19 +217,7 @@ export function buildOrders(
     client: 'Иванова Анна Сергеевна',
     clientPhone: MAIN_PHONE,
     clientEmail: 'anna.ivanova@example.by',
-    goods: [
-      {
-        id: 2,
-        quantity: 2,
-        fullName: 'Подарочный сертификат',
-        price: 100,
-        size: '0',
-        weight: '0',
-        insert: '',
-        isActive: true,
-        pictures: [],
-      },
-    ],
+    goods: [certificateGood(2, 2, 100)],
   });
   return orders;
 }

@@ -1,8 +1,6 @@
 import type { CartItem } from '../../services/types/cart';
 import { drawableLines } from '../../store/cartSelectors';
 
-export { drawableLines };
-
 export type CartGroups = {
   available: CartItem[];
   unavailable: CartItem[];

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { ConfigurableHeader } from '../../components/kit/ConfigurableHeader';
-import { SearchInput } from '../../components/kit/inputs/SearchInput';
+import { CatalogSearchBar } from '../common/CatalogSearchBar';
 import { _Text } from '../../components/kit/Text';
 import { colors } from '../../constants';
 import type { BrandData, CategoryData, CollectionData } from '../../services/types/catalog';
@@ -51,18 +51,7 @@ export const CatalogView = ({
     <ConfigurableHeader
       theme="dark"
       showGoBack={false}
-      centralComponent={
-        <Pressable
-          testID="catalog-search"
-          accessibilityRole="button"
-          onPress={goToSearch}
-          style={styles.search}
-        >
-          <View pointerEvents="none">
-            <SearchInput theme="dark" value="" placeholder="Поиск по каталогу" editable={false} />
-          </View>
-        </Pressable>
-      }
+      centralComponent={<CatalogSearchBar testID="catalog-search" onPress={goToSearch} />}
     />
     <ScrollView contentContainerStyle={styles.content}>
       <SectionTitle title="Все категории" />
@@ -107,7 +96,6 @@ export const CatalogView = ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grayscale[0] },
-  search: { width: '100%', paddingHorizontal: 16 },
   content: { paddingBottom: 32 },
   titleRow: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { ConfigurableHeader } from '../../components/kit/ConfigurableHeader';
-import { SearchInput } from '../../components/kit/inputs/SearchInput';
+import { CatalogSearchBar } from '../common/CatalogSearchBar';
 import { _Text } from '../../components/kit/Text';
 import { LazySwiper } from '../../components/LazySwiper';
 import { colors, defaultHitSlop } from '../../constants';
@@ -75,18 +75,7 @@ export const HomeView = ({
       <ConfigurableHeader
         theme="dark"
         showGoBack={false}
-        centralComponent={
-          <Pressable
-            testID="home-search"
-            accessibilityRole="button"
-            onPress={goToSearch}
-            style={styles.search}
-          >
-            <View pointerEvents="none">
-              <SearchInput theme="dark" value="" placeholder="Поиск по каталогу" editable={false} />
-            </View>
-          </Pressable>
-        }
+        centralComponent={<CatalogSearchBar testID="home-search" onPress={goToSearch} />}
       />
       <ScrollView testID="home-scroll" bounces={false} overScrollMode="never">
         <LazySwiper
@@ -173,7 +162,6 @@ export const HomeView = ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grayscale[0] },
-  search: { width: '100%', paddingHorizontal: 16 },
   block: { marginBottom: 40 },
   sections: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
   categories: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

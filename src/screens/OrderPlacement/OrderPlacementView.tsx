@@ -57,24 +57,22 @@ const OptionRow = ({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element => (
-  <View>
-    <RadioButton
-      testID={testID}
-      value={selected}
-      onValueChange={onPress}
-      style={styles.option}
-      component={
-        <View>
-          <Text size={14}>{name}</Text>
-          {description ? (
-            <Text size={12} color={colors.grayscale[80]} style={styles.description}>
-              {description}
-            </Text>
-          ) : null}
-        </View>
-      }
-    />
-  </View>
+  <RadioButton
+    testID={testID}
+    value={selected}
+    onValueChange={onPress}
+    style={styles.option}
+    component={
+      <View>
+        <Text size={14}>{name}</Text>
+        {description ? (
+          <Text size={12} color={colors.grayscale[80]} style={styles.description}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+    }
+  />
 );
 
 const Line = (): React.JSX.Element => <Divider height={1} color={colors.grayscale[40]} />;
