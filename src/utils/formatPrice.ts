@@ -1,4 +1,5 @@
-const toAmount = (value: number | string | null | undefined): number | null => {
+/** A finite amount from a number or a numeric text; anything else is none. */
+export const toAmount = (value: unknown): number | null => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '') {
     const amount = Number(value);

@@ -12,3 +12,7 @@ export const fullNameError = (fullName: string): string => {
 
 export const emailError = (email: string): string =>
   isEmailValid(email) ? '' : INVALID_EMAIL_TEXT;
+
+// The same checks as form rules: true when the field passes, else the message to show.
+export const nameRule = (value: string): string | true => fullNameError(value) || true;
+export const emailRule = (value: string): string | true => emailError(value) || true;

@@ -1,5 +1,7 @@
 export type PluralForms = readonly [one: string, few: string, many: string];
 
+export const productForms: PluralForms = ['товар', 'товара', 'товаров'];
+
 /** The count, a space and the Russian form for it: 1 товар, 3 товара, 11 товаров, 21 товар. */
 export const pluralize = (count: number, forms: PluralForms): string => {
   const n = Math.abs(count);

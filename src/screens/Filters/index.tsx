@@ -11,9 +11,9 @@ import {
   toggleSwitchValue,
 } from '../../store/filters';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { pluralize } from '../../utils';
+import { pluralize, productForms } from '../../utils';
 import { FiltersView } from './FiltersView';
-import { PROMOTION_SCREEN, productForms, refetchListing } from './refetchListing';
+import { PROMOTION_SCREEN, refetchListing } from './refetchListing';
 import { useCoveredRefetch } from './useCoveredRefetch';
 import { useListingCount } from './useListingCount';
 

@@ -4,8 +4,6 @@ import { getPromotionProducts } from '../../store/promotions';
 
 export const PROMOTION_SCREEN = 'PromotionDetails';
 
-export const productForms = ['товар', 'товара', 'товаров'] as const;
-
 // Page 1 of the listing (or the promotion's products) again, with the choice as it now stands.
 export const refetchListing = async (
   dispatch: AppDispatch,

@@ -13,6 +13,7 @@ import {
 } from '../../components';
 import { colors, IS_IOS } from '../../constants';
 import type { CertificateDenomination } from '../../services/types/certificates';
+import { textOf } from '../../utils/looseValues';
 import { certificateCheckoutRules, type CertificateCheckoutForm } from './certificateCheckoutForm';
 
 export type GiftCertificatesCheckoutViewProps = {
@@ -65,7 +66,7 @@ export const GiftCertificatesCheckoutView = ({
   openUrl,
 }: GiftCertificatesCheckoutViewProps): React.JSX.Element => {
   const { bottom } = useSafeAreaInsets();
-  const sum = typeof item?.sum === 'number' || typeof item?.sum === 'string' ? item.sum : '';
+  const sum = textOf(item?.sum);
   return (
     <View testID="screen-GiftCertificatesCheckout" style={styles.screen}>
       <ConfigurableHeader theme="dark" title="Оформление сертификата" />

@@ -1,7 +1,9 @@
 import type { CertificateDenomination } from '../../services/types/certificates';
 import type { CertificateOrderRequest } from '../../services/types/cart';
 import type { UserData } from '../../services/types/user';
-import { emailError, fullNameError } from '../../utils/personRules';
+import { isRecord, stringOf } from '../../utils/looseValues';
+import { toAmount } from '../../utils/formatPrice';
+import { emailRule, nameRule } from '../../utils/personRules';
 
 export type CertificateCheckoutForm = {
   name: string;
@@ -17,13 +19,10 @@ export const EMPTY_EMAIL_TEXT = 'Поле email не может быть пус�
 export const AGREEMENT_TEXT = 'Необходимо дать согласие на обработку персональных данных';
 
 // Each rule answers true or the message of its first failing check.
-const passOr = (message: string): true | string => (message === '' ? true : message);
-
 export const certificateCheckoutRules = {
-  name: (value: string): true | string => passOr(fullNameError(value)),
+  name: nameRule,
   phone: (value: string): true | string => (value === '' ? EMPTY_PHONE_TEXT : true),
-  email: (value: string): true | string =>
-    value === '' ? EMPTY_EMAIL_TEXT : passOr(emailError(value)),
+  email: (value: string): true | string => (value === '' ? EMPTY_EMAIL_TEXT : emailRule(value)),
   agreement: (value: boolean | undefined): true | string => (value ? true : AGREEMENT_TEXT),
 };
 
@@ -31,20 +30,19 @@ export const certificateCheckoutRules = {
 export const initialCheckoutValues = (
   user: UserData | null | undefined,
 ): CertificateCheckoutForm =>
-  user
-    ? { name: user.name ?? '', phone: user.mobile ?? '', email: user.email ?? '', comment: '' }
+  isRecord(user)
+    ? {
+        name: stringOf(user.name),
+        phone: stringOf(user.mobile),
+        email: stringOf(user.email),
+        comment: '',
+      }
     : { name: '', phone: '', email: '', comment: '', agreement: false };
 
-// A face value sent as a number or a numeric text; anything else has no total.
-const faceValue = (sum: unknown): number => {
-  if (typeof sum === 'number') return sum;
-  if (typeof sum === 'string' && sum.trim() !== '') return Number(sum);
-  return Number.NaN;
-};
-
-// Plain digits, rounded to two decimals without trailing zeros; null when there is no number.
+// Plain digits, rounded to two decimals without trailing zeros; null when there is no number
+// (a face value may come as a number or a numeric text).
 export const totalPrice = (sum: unknown, count: number): string | null => {
-  const total = faceValue(sum) * count;
+  const total = (toAmount(sum) ?? Number.NaN) * count;
   if (!Number.isFinite(total)) return null;
   return String(Math.round((total + Number.EPSILON) * 100) / 100);
 };

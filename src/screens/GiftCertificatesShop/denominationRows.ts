@@ -1,3 +1,5 @@
+import { textOf } from '../../utils/looseValues';
+
 // Denomination grids show three tiles to a row; a shorter last row spreads over the width.
 export const TILES_PER_ROW = 3;
 
@@ -8,5 +10,4 @@ export const denominationRows = <T>(list: readonly T[]): T[][] => {
 };
 
 // The face value exactly as the back end sends it.
-export const denominationLabel = (sum: unknown): string =>
-  `${typeof sum === 'number' || typeof sum === 'string' ? String(sum) : ''} бел. руб`;
+export const denominationLabel = (sum: unknown): string => `${textOf(sum)} бел. руб`;

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
-import mapPin from '../../assets/images/map-pin.png';
 import speechBubble from '../../assets/images/speech-bubble.png';
 import { ConfigurableHeader, Divider, Loader, Text } from '../../components';
 import { CALL_CENTER_PHONE, colors } from '../../constants';
@@ -78,7 +77,7 @@ export const OrderView = ({
                 testID="order-delivery"
               />
               <InfoRow
-                icon={mapPin}
+                icon={images.mapPin}
                 title={delivery.addressTitle}
                 value={shownAddress(order.address, address)}
                 testID="order-address"

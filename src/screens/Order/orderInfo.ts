@@ -1,5 +1,5 @@
 import { DELIVERY_TYPES, DeliveryType, OrderType } from '../../constants/orders';
-import { pluralize } from '../../utils/pluralize';
+import { pluralize, productForms } from '../../utils/pluralize';
 import { isRecord, recordsOf, textOf } from '../../utils/looseValues';
 
 export const isProductOrder = (type: unknown): boolean => type === OrderType.product;
@@ -10,7 +10,7 @@ export const goodsCountText = (goods: unknown): string => {
     const quantity = Number(good.quantity);
     return Number.isFinite(quantity) ? sum + quantity : sum;
   }, 0);
-  return pluralize(total, ['товар', 'товара', 'товаров']);
+  return pluralize(total, productForms);
 };
 
 export type DeliveryBlock = { label: string; addressTitle: string };

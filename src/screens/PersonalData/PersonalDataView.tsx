@@ -12,7 +12,8 @@ import {
 import { colors, genderData, IS_IOS } from '../../constants';
 import { ConsentChoice } from './ConsentChoice';
 import { ConsentText } from './ConsentText';
-import { birthCalendarDay, emailRule, nameRule, type PersonalDataForm } from './personalDataForm';
+import { emailRule, nameRule } from '../../utils/personRules';
+import { birthCalendarDay, type PersonalDataForm } from './personalDataForm';
 
 export type PersonalDataViewProps = {
   control: Control<PersonalDataForm>;

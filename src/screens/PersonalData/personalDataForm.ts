@@ -1,6 +1,5 @@
 import type { Gender, UserData, UserEditRequest } from '../../services/types/user';
 import { isRecord, stringOf as text } from '../../utils/looseValues';
-import { emailError, fullNameError } from '../../utils/personRules';
 
 export type PersonalDataForm = {
   name: string;
@@ -26,10 +25,6 @@ export const initialForm = (user: UserData | null | undefined): PersonalDataForm
     isReceiveOffers: record.isReceiveOffers === true,
   };
 };
-
-// The form helper takes a message for a failing rule and true for a passing one.
-export const nameRule = (value: string): string | true => fullNameError(value) || true;
-export const emailRule = (value: string): string | true => emailError(value) || true;
 
 /**
  * Only what differs from the opening values. An emptied e-mail goes as null; a refused news
