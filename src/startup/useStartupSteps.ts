@@ -27,7 +27,7 @@ const topRoute = (): string | undefined => {
 };
 
 /**
- * S1: after every drawing of the app root and every change of the navigation state whose top
+ * After every drawing of the app root and every change of the navigation state whose top
  * route or sign-out flag differs from the last look, a customer who may not stay signed in is
  * signed out once the main stack is on top. A navigation alone does not draw the app root anew,
  * so the container's state changes are watched as well: leaving the sign-in stack by its own
@@ -57,7 +57,7 @@ export const useSignOutCheck = (user: UserData | null): void => {
 };
 
 /**
- * S4: the saved filter choice and sort do not survive a restart. Run once restoring has ended and
+ * The saved filter choice and sort do not survive a restart. Run once restoring has ended and
  * before the screens are drawn: as an effect of the app root it would run after the screens' own
  * effects and wipe the filter choice that a category link has just put in.
  */
@@ -66,24 +66,25 @@ export const clearSavedListingChoice = (dispatch: AppDispatch): void => {
   dispatch(clearSelectedSortItem());
 };
 
-// S2, S3, S5 and S6, once after the first drawing.
+// The start-up steps that run once after the first drawing.
 export const useStartupSteps = (): void => {
   useEffect(() => {
-    // S2: the stored access token on the client; nothing waits for it.
+    // The stored access token on the client; nothing waits for it.
     LocalStorage.getAccessToken()
       .then((token) => {
         if (token) setToken(token);
       })
       .catch(() => undefined);
-    // S3: at every start, not only the first after installation.
+    // The install event at every start, not only the first after installation.
     logInstallEvent();
-    // S4 runs before the tree is drawn (clearSavedListingChoice), so a link's own choice survives.
-    // S5: permissions, then tracking; the foreground listener whatever they yield.
+    // The saved listing choice is cleared before the tree is drawn (clearSavedListingChoice), so a
+    // link's own choice survives.
+    // Permissions, then tracking; the foreground listener whatever they yield.
     requestUserPermission()
       .then(() => requestTrackingPermission())
       .catch(() => undefined);
     const removeForegroundListener = registerForegroundMessageHandler();
-    // S6
+    // The app icon's badge starts from nothing at every start.
     void resetBadgeCount();
     return removeForegroundListener;
   }, []);

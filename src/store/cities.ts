@@ -53,7 +53,7 @@ export const getCitiesList = createAsyncThunk<void, void, AppThunkConfig>(
       const list = expectShape<CityData[]>(reply, listOf(cityShape), 'Cities');
       dispatch(setCitiesData(list));
       if (!cityId) {
-        const match = list.find((item) => item?.name === chosen.name);
+        const match = list.find((item) => item.name === chosen.name);
         const inRegion = !region || match?.region === region;
         if (match && match.id !== 0 && inRegion) dispatch(setCityId(match.id));
       }

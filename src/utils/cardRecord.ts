@@ -1,5 +1,5 @@
 import type { LoyaltyCardData } from '../services/types/user';
-import { isRecord, textOf } from './looseValues';
+import { isRecord, stringOf, textOf } from './looseValues';
 
 // The held card comes from a reply or the saved state: read each field only when it has its type.
 export type CardFields = {
@@ -19,7 +19,7 @@ export const cardFields = (card: LoyaltyCardData | null | undefined): CardFields
     loyaltyCardId: textOf(record.loyaltyCardId),
     balance: amount(record.balance),
     debit: amount(record.debit),
-    expdate: typeof record.expdate === 'string' ? record.expdate : '',
+    expdate: stringOf(record.expdate),
   };
 };
 

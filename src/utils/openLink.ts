@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { actionForAppLink, APP_SCHEME } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
+import { testHookRecord } from '../platform/testHookRecord';
 
 export type LinkKind = 'web' | 'phone' | 'email' | 'app' | 'ignored';
 
@@ -38,11 +39,9 @@ const recording = process.env.VELMO_TEST_HOOKS === '1';
 
 const recordHandedOver = (text: string): void => {
   if (!recording || typeof window === 'undefined') return;
-  const target = window as unknown as { __velmoTest?: Record<string, unknown> };
-  const hooks = target.__velmoTest ?? {};
+  const hooks = testHookRecord();
   if (!Array.isArray(hooks.openedLinks)) hooks.openedLinks = [];
   (hooks.openedLinks as string[]).push(text);
-  target.__velmoTest = hooks;
 };
 
 /** The one way the app hands an address to the system. Resolves whether anything was opened. */

@@ -1,5 +1,6 @@
 import { geocodeText, suggestStreets } from './lookup';
 import type { AddressSearchPlatform, AddressSuggestion, GeoPosition } from './types';
+import { exposeTestHooks } from '../testHookRecord';
 
 // Browser: the map kit does not run here; a small street list of the app's own answers instead.
 // With the test switch on, window.__velmoTest.addressSearch records every query and lets a test
@@ -43,9 +44,7 @@ const record: AddressSearchTestRecord = {
 };
 
 if (recording && typeof window !== 'undefined') {
-  const hooks = (window.__velmoTest ?? {}) as Record<string, unknown>;
-  hooks.addressSearch = record;
-  window.__velmoTest = hooks as Window['__velmoTest'];
+  exposeTestHooks({ addressSearch: record });
 }
 
 const answer = async <T>(

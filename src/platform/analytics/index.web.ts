@@ -1,4 +1,5 @@
 import type { AnalyticsPlatform, AnalyticsRecord, TrackingStatus } from './types';
+import { exposeTestHooks } from '../testHookRecord';
 
 // Browser: no analytics service runs. With the test switch on, every call is recorded in memory and
 // exposed to the browser tests as window.__velmoTest.analytics; otherwise nothing is kept.
@@ -26,9 +27,7 @@ if (recording && typeof window !== 'undefined') {
       records.length = 0;
     },
   };
-  const hooks = (window.__velmoTest ?? {}) as Record<string, unknown>;
-  hooks.analytics = testRecord;
-  window.__velmoTest = hooks as Window['__velmoTest'];
+  exposeTestHooks({ analytics: testRecord });
 }
 
 export const analyticsPlatform: AnalyticsPlatform = {

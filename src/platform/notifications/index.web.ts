@@ -1,4 +1,5 @@
 import type { LocalNotification, NotificationChannel, NotificationsPlatform } from './types';
+import { exposeTestHooks } from '../testHookRecord';
 
 // The browser's Notification API, where the page may use it; nothing at all otherwise.
 const channels = new Map<string, NotificationChannel>();
@@ -46,12 +47,10 @@ export const notifications = {
 
 // Test builds only: what the app has displayed and on which channels.
 if (process.env.VELMO_TEST_HOOKS === '1') {
-  const target = window as unknown as { __velmoTest?: Record<string, unknown> };
-  target.__velmoTest = {
-    ...target.__velmoTest,
+  exposeTestHooks({
     displayedNotifications: () => displayed.map((item) => ({ ...item })),
     notificationChannels: () => [...channels.values()].map((item) => ({ ...item })),
-  };
+  });
 }
 
 export type * from './types';

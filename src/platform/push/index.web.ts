@@ -1,4 +1,5 @@
 import type { PushMessage, PushMessageHandler, PushPlatform } from './types';
+import { exposeTestHooks } from '../testHookRecord';
 
 // A browser has no Firebase messaging here: no token, and messages arrive only through the test hooks.
 const foregroundHandlers = new Set<PushMessageHandler>();
@@ -50,8 +51,7 @@ if (process.env.VELMO_TEST_HOOKS === '1') {
       tokenBehaviour = { kind: 'fail' };
     },
   };
-  const target = window as unknown as { __velmoTest?: Record<string, unknown> };
-  target.__velmoTest = { ...target.__velmoTest, ...hooks };
+  exposeTestHooks(hooks);
 }
 
 export type { PushMessage, PushMessageHandler, PushPlatform } from './types';

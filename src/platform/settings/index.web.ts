@@ -1,4 +1,5 @@
 import type { SettingsPlatform } from './types';
+import { exposeTestHooks } from '../testHookRecord';
 
 // A browser has no settings page of the app: opening it does nothing.
 let openedCount = 0;
@@ -12,10 +13,7 @@ export const settings = {
 
 // Test builds only: how often the app asked for its settings page.
 if (process.env.VELMO_TEST_HOOKS === '1') {
-  const target = window as unknown as { __velmoTest?: Record<string, unknown> };
-  const hooks = target.__velmoTest ?? {};
-  hooks.appSettingsOpened = () => openedCount;
-  target.__velmoTest = hooks;
+  exposeTestHooks({ appSettingsOpened: () => openedCount });
 }
 
 export type { SettingsPlatform } from './types';

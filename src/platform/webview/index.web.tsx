@@ -14,6 +14,7 @@ import {
   type BridgeCommand,
   type BridgeMessage,
 } from './frameDocument';
+import { isRecord } from '../../utils/looseValues';
 import type { WebPageHandle, WebPageProps, WebViewPlatform } from './types';
 
 // Browser: the page runs in a sandboxed frame with scripts on and no shared origin, so it can reach
@@ -28,9 +29,7 @@ const newChannel = (): string => {
 };
 
 const isBridgeMessage = (data: unknown, channel: string): data is BridgeMessage => {
-  if (typeof data !== 'object' || data === null) return false;
-  const message = data as Record<string, unknown>;
-  return message.source === BRIDGE_SOURCE && message.channel === channel;
+  return isRecord(data) && data.source === BRIDGE_SOURCE && data.channel === channel;
 };
 
 const WebFramePage = forwardRef<WebPageHandle, WebPageProps>(function WebFramePage(
