@@ -1,5 +1,5 @@
 import { TEXT_SUM_CERTIFICATES } from './certificateSums';
-import { applyOrderEdgeCases } from './orderEdgeCases';
+import { applyOrderEdgeCases, ORDER_EDGE_CASES } from './orderEdgeCases';
 import type { State } from './state';
 
 /** Named changes of the seed that tests switch on; /__test/reset switches them off again. */
@@ -12,7 +12,7 @@ export const fixtureNames = [
   'hidden-first-delivery',
   'no-delivery-methods',
   TEXT_SUM_CERTIFICATES,
-  'order-edge-cases',
+  ORDER_EDGE_CASES,
   'expiring-bonuses',
 ] as const;
 
@@ -81,7 +81,7 @@ export function applyFixture(state: State, name: string): boolean {
     case TEXT_SUM_CERTIFICATES:
       // GET /certificates reads the switch itself.
       return true;
-    case 'order-edge-cases':
+    case ORDER_EDGE_CASES:
       applyOrderEdgeCases(state);
       return true;
     case 'expiring-bonuses':

@@ -3,6 +3,8 @@ import { MAIN_PHONE } from './seed/customers';
 import { staticData, type State } from './state';
 import type { Order, OrderGood } from './types';
 
+export const ORDER_EDGE_CASES = 'order-edge-cases';
+
 const DAY = 24 * 60 * 60 * 1000;
 
 // A moment `daysAgo` UTC days back at 21:30:00Z: on a device three hours ahead it is already the next day.

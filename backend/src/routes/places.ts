@@ -3,6 +3,7 @@ import { presentedCertificates } from '../certificateSums';
 import { shopRecord } from '../present';
 import { queryValue, type Ctx, type Router } from '../router';
 import { requireCustomer, viewer } from '../session';
+import { ORDER_EDGE_CASES } from '../orderEdgeCases';
 import { nextId } from '../state';
 import type { Customer, DeliveryAddress, Order } from '../types';
 
@@ -175,7 +176,7 @@ function orders(ctx: Ctx): unknown {
     )
     .sort((a, b) =>
       // The order fixture lists its orders as they stand, to show that the app sorts nothing.
-      ctx.state.fixtures.has('order-edge-cases') ? 0 : b.createdAt.localeCompare(a.createdAt),
+      ctx.state.fixtures.has(ORDER_EDGE_CASES) ? 0 : b.createdAt.localeCompare(a.createdAt),
     )
     .map(orderRecord);
 }
