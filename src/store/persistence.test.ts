@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { loadRestoredStore } from '../services/testing/sectionStore';
+import { cartLine, customer, loadRestoredStore } from '../services/testing/sectionStore';
 import { defaultCity } from './cities';
-import { cartLine, customer } from '../services/testing/sectionStore';
 import { cartInitialState } from './cart';
 import { catalogInitialState } from './catalog';
 import { shopsFilterInitialState } from './shopsFilter';
