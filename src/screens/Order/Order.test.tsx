@@ -11,7 +11,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import type { OrderData, OrderGood } from '../../services/types/orders';
-import type { ScriptedServer } from '../../services/testing/scriptedServer';
+import { heldAnswer, sleep } from '../../services/testing/loopbackServer';
+import type { ScriptedReply, ScriptedServer } from '../../services/testing/scriptedServer';
 import { fetchedAddressOf, goodsCountText } from './orderInfo';
 import type { OrderViewProps } from './OrderView';
 
@@ -204,15 +205,12 @@ describe('the details screen', () => {
     return { store, ref };
   };
   const held = () => {
-    let release: (reply: { status?: number; body?: unknown }) => void = () => undefined;
-    const reply = new Promise<{ status?: number; body?: unknown }>((resolve) => {
-      release = resolve;
-    });
-    server.setHandler(() => reply);
+    const late = heldAnswer();
+    server.setHandler(() => late.promise);
     // Answers, then waits until the screen has taken the reply (or had time to, once left).
-    return async (answer: { status?: number; body?: unknown }) => {
-      release(answer);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    return async (answer: ScriptedReply) => {
+      late.release(answer);
+      await act(() => sleep(100));
       await waitFor(() => expect(screen.queryByTestId('loader-standard')).toBeNull());
     };
   };
