@@ -3,7 +3,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
-  NavigationContext,
   createNavigationContainerRef,
   useRoute,
 } from '@react-navigation/native';
@@ -11,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import type { OrderData, OrderGood } from '../../services/types/orders';
+import { fakeNavigation, WithNavigation } from '../../services/testing/fakeNavigation';
 import { heldAnswer, sleep } from '../../services/testing/loopbackServer';
 import type { ScriptedReply, ScriptedServer } from '../../services/testing/scriptedServer';
 import { fetchedAddressOf, goodsCountText } from './orderInfo';
@@ -87,10 +87,10 @@ describe('goods count', () => {
 
 describe('the details view', () => {
   // The rows navigate themselves: hand them a navigation object of their own.
-  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => {} };
+  const navigation = fakeNavigation(true);
   const view = (props: Partial<OrderViewProps>) =>
     render(
-      <NavigationContext.Provider value={navigation as never}>
+      <WithNavigation navigation={navigation}>
         <mods.OrderView
           order={order()}
           goods={[]}
@@ -99,7 +99,7 @@ describe('the details view', () => {
           address=""
           {...props}
         />
-      </NavigationContext.Provider>,
+      </WithNavigation>,
     );
   const text = (testID: string) => screen.getByTestId(testID);
 
