@@ -1,4 +1,5 @@
-import { startBackend, type Backend } from '../../../backend/src/server';
+import type { Backend } from '../../../backend/src/server';
+import { startTestApi } from '../../../backend/test/client';
 
 // Test-only: the stand-in back end in-process, for screen tests that dispatch real requests.
 // The app's modules must be required only after `startStandIn`, so they read its address.
@@ -20,18 +21,11 @@ export type StandIn = {
 };
 
 export const startStandIn = async (): Promise<StandIn> => {
-  const backend = await startBackend({ apiPort: 0, webPort: 0, testControl: true, quiet: true });
+  const api = await startTestApi();
+  const { backend } = api;
   process.env.VELMO_BASE_URL = backend.apiUrl;
-  const origin = backend.apiUrl.replace(/\/v1\/$/, '');
-  const control = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${origin}/__test/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await reply.text();
-    return text === '' ? null : (JSON.parse(text) as unknown);
-  };
+  const control = async (method: string, path: string, body?: unknown): Promise<unknown> =>
+    (await api.control(method, path, body)).body as unknown;
   return {
     backend,
     control,
@@ -43,12 +37,7 @@ export const startStandIn = async (): Promise<StandIn> => {
     clearRequests: async () => {
       await control('DELETE', 'requests');
     },
-    session: async () =>
-      (await control('POST', 'session', {})) as {
-        accessToken: string;
-        refreshToken: string;
-        user: unknown;
-      },
+    session: () => api.signIn(),
     close: () => backend.close(),
   };
 };
