@@ -9,6 +9,7 @@ import {
   WithNavigation,
   type FakeNavigation,
 } from '../../services/testing/fakeNavigation';
+import { sleep } from '../../services/testing/loopbackServer';
 import { startStandIn, type StandIn } from '../../services/testing/standIn';
 
 // The sheet's options are chosen by the test: index 0 is the destructive option.
@@ -59,8 +60,6 @@ beforeEach(async () => {
   customer = session.user as UserData;
   m.client.setToken(session.accessToken);
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Lets the requests started by the screen land, inside act.
 const settle = () => act(() => sleep(250));

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UserData } from '../../services/types/user';
 import { fakeNavigation, WithNavigation } from '../../services/testing/fakeNavigation';
+import { sleep } from '../../services/testing/loopbackServer';
 import { startStandIn, type StandIn } from '../../services/testing/standIn';
 
 const mockShowSheet = jest.fn();
@@ -53,7 +54,6 @@ beforeEach(async () => {
   m.client.setToken(session.accessToken);
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const settle = () => act(() => sleep(200));
 
 type Store = { dispatch: unknown; getState: () => { user: { data: UserData | null } } };
