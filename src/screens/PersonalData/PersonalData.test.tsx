@@ -58,12 +58,10 @@ const settle = () => act(() => sleep(200));
 
 type Store = { dispatch: unknown; getState: () => { user: { data: UserData | null } } };
 
-const open = async (
-  store: Store = configureStore({
-    reducer: m.rootReducer.rootReducer,
-    preloadedState: { user: { data: customer } },
-  }),
-) => {
+const storeWith = (data: UserData | null) =>
+  configureStore({ reducer: m.rootReducer.rootReducer, preloadedState: { user: { data } } });
+
+const open = async (store: Store = storeWith(customer)) => {
   const navigation = fakeNavigation(true);
   render(
     <Provider store={store as never}>
@@ -140,12 +138,7 @@ describe('personal-data rules', () => {
   });
 
   it('a stored name that fails the rule keeps the button off until it is corrected', async () => {
-    await open(
-      configureStore({
-        reducer: m.rootReducer.rootReducer,
-        preloadedState: { user: { data: { ...customer, name: "Д'Артаньян" } } },
-      }),
-    );
+    await open(storeWith({ ...customer, name: "Д'Артаньян" }));
     await type('email', 'new@example.by');
     expect(submit()).toBeDisabled();
     await type('name', 'Дартаньян');
@@ -177,12 +170,7 @@ describe('saving', () => {
 
 describe('a record whose loyalty consent is false', () => {
   it('turns every save into the deletion prompt and sends nothing', async () => {
-    await open(
-      configureStore({
-        reducer: m.rootReducer.rootReducer,
-        preloadedState: { user: { data: { ...customer, isPartcptInLoyalty: false } } },
-      }),
-    );
+    await open(storeWith({ ...customer, isPartcptInLoyalty: false }));
     await type('email', 'new@example.by');
     for (const press of [1, 2]) {
       fireEvent.press(submit());
