@@ -55,8 +55,7 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   mockShowSheet.mockReset();
   mockReplace.mockReset();
-  await standIn.control('POST', 'reset');
-  const session = await standIn.session();
+  const session = await standIn.freshSession();
   customer = session.user as UserData;
   m.client.setToken(session.accessToken);
 });

@@ -17,6 +17,8 @@ export type StandIn = {
   requests: (path?: string, method?: string) => Promise<LoggedCall[]>;
   clearRequests: () => Promise<void>;
   session: () => Promise<{ accessToken: string; refreshToken: string; user: unknown }>;
+  // Resets the stand-in's data, then signs a customer in.
+  freshSession: () => Promise<{ accessToken: string; refreshToken: string; user: unknown }>;
   close: () => Promise<void>;
 };
 
@@ -38,6 +40,10 @@ export const startStandIn = async (): Promise<StandIn> => {
       await control('DELETE', 'requests');
     },
     session: () => api.signIn(),
+    freshSession: async () => {
+      await control('POST', 'reset');
+      return api.signIn();
+    },
     close: () => backend.close(),
   };
 };
