@@ -11,6 +11,7 @@ import {
 } from '../../services/testing/fakeNavigation';
 import { sleep } from '../../services/testing/loopbackServer';
 import { startStandIn, type StandIn } from '../../services/testing/standIn';
+import { collectUnhandledRejections } from '../../services/testing/unhandledRejections';
 
 // The sheet's options are chosen by the test: index 0 is the destructive option.
 const mockShowSheet = jest.fn();
@@ -189,10 +190,7 @@ describe('status bar', () => {
 });
 
 describe('confirmations', () => {
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-  beforeAll(() => process.on('unhandledRejection', onUnhandled));
-  afterAll(() => process.off('unhandledRejection', onUnhandled));
+  const unhandled = collectUnhandledRejections();
 
   const choose = async (index: number | undefined) => {
     const [options, callback] = mockShowSheet.mock.calls[mockShowSheet.mock.calls.length - 1] as [

@@ -6,6 +6,7 @@ import type { UserData } from '../../services/types/user';
 import { fakeNavigation, WithNavigation } from '../../services/testing/fakeNavigation';
 import { sleep } from '../../services/testing/loopbackServer';
 import { startStandIn, type StandIn } from '../../services/testing/standIn';
+import { collectUnhandledRejections } from '../../services/testing/unhandledRejections';
 
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -188,10 +189,7 @@ describe('a record whose loyalty consent is false', () => {
 });
 
 describe('withdrawing the loyalty consent', () => {
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-  beforeAll(() => process.on('unhandledRejection', onUnhandled));
-  afterAll(() => process.off('unhandledRejection', onUnhandled));
+  const unhandled = collectUnhandledRejections();
 
   it('"Подтвердить" with the deletion failing: no wipe, no navigation, no uncaught rejection', async () => {
     const store = m.appStore.store;
