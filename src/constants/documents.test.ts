@@ -1,21 +1,18 @@
+import { loadWithEnv } from '../services/testing/loadWithEnv';
+
 // The document base is chosen once, when the module loads, from the environment in use.
 type Environment = typeof import('../services/environment');
 type Documents = typeof import('./documents');
 
-const loadWithBase = (baseUrl: string | undefined): { env: Environment; docs: Documents } => {
-  const saved = process.env.VELMO_BASE_URL;
-  if (baseUrl !== undefined) process.env.VELMO_BASE_URL = baseUrl;
-  try {
-    let loaded: { env: Environment; docs: Documents } | undefined;
-    jest.isolateModules(() => {
-      loaded = { env: require('../services/environment'), docs: require('./documents') };
-    });
-    if (!loaded) throw new Error('modules did not load');
-    return loaded;
-  } finally {
-    process.env.VELMO_BASE_URL = saved;
-  }
-};
+const loadWithBase = (baseUrl: string | undefined): { env: Environment; docs: Documents } =>
+  loadWithEnv(
+    { VELMO_BASE_URL: baseUrl },
+    () => ({
+      env: require('../services/environment') as Environment,
+      docs: require('./documents') as Documents,
+    }),
+    { skipUndefined: true },
+  );
 
 const files = {
   personalInformation: '/uploads/auth_code_all_doc.pdf',

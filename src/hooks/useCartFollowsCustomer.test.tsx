@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { sleep } from '../services/testing/loopbackServer';
 import {
   eventually,
   startRecordingServer,
@@ -63,13 +64,13 @@ it('loads the cart once per change of the signed-in customer, never for the same
   // The same customer with an edited record, drawn again: nothing.
   await act(async () => rerender({ user: { ...customer, name: 'Анна Иванова' } }));
   await act(async () => rerender({ user: { ...customer, name: 'Анна Иванова' } }));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await sleep(50);
   expect(cartLoads()).toEqual(['/cart']);
 
   // Signed out: the guest device's cart, once.
   store.dispatch(m.user.clearUserData());
   await act(async () => rerender({ user: null }));
   await eventually(() => cartLoads().length === 2, 'the guest cart loads');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await sleep(50);
   expect(cartLoads()).toEqual(['/cart', '/cart/by-fingerprint']);
 });

@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { UserData } from './types/user';
 import { sleep, startScriptedServer, waitFor, type ScriptedServer } from './testing/scriptedServer';
-import { loadAgainst } from './testing/sectionStore';
+import { customer, loadAgainst } from './testing/sectionStore';
 
 type Modules = {
   client: typeof import('./client');
@@ -12,7 +11,6 @@ type Modules = {
   user: typeof import('../store/user');
 };
 
-const customer = { name: 'Анна', mobile: '+375291234567', isRegistered: true } as UserData;
 const COUNT = 50;
 
 let server: ScriptedServer;
@@ -67,8 +65,6 @@ const sendAll = () =>
     ),
   );
 
-const count = (path: string) => server.requests.filter((r) => r.path === path).length;
-
 describe('one refresh for one expiry', () => {
   it.each([
     ['replies fast', () => 0, 0],
@@ -79,7 +75,7 @@ describe('one refresh for one expiry', () => {
     async (_n, delay, refreshMs) => {
       serve(delay, { ms: refreshMs });
       const results = await sendAll();
-      expect(count('/auth/refresh')).toBe(1);
+      expect(server.count('POST', '/auth/refresh')).toBe(1);
       const resent = server.requests.filter(
         (r) => r.path.startsWith('/r/') && bearer(r.headers) === 'Bearer A2',
       );
@@ -99,8 +95,8 @@ describe('one refresh for one expiry', () => {
     }
     await waitFor(() => m.store.store.getState().user.data === null, 'signed out');
     await sleep(100);
-    expect(count('/auth/refresh')).toBe(1);
-    expect(count('/auth/logout')).toBe(1);
+    expect(server.count('POST', '/auth/refresh')).toBe(1);
+    expect(server.count('POST', '/auth/logout')).toBe(1);
     expect(server.requests.filter((r) => bearer(r.headers) === 'Bearer null')).toEqual([]);
     // None of the late 401s was sent again with the refused token.
     expect(server.requests.filter((r) => r.path.startsWith('/r/'))).toHaveLength(COUNT);
@@ -110,17 +106,17 @@ describe('one refresh for one expiry', () => {
     valid.add('A3');
     let release = () => undefined as void;
     server.setHandler(async (req) => {
-      if (req.path === '/held' && count('/held') === 1) {
+      if (req.path === '/held' && server.count('GET', '/held') === 1) {
         await new Promise<void>((go) => (release = go));
       }
       const token = bearer(req.headers)?.replace('Bearer ', '') ?? '';
       return valid.has(token) ? { body: { token } } : { status: 401 };
     });
     const pending = m.client.request<{ token: string }>({ method: 'GET', url: '/held' });
-    await waitFor(() => count('/held') === 1, 'request arrives');
+    await waitFor(() => server.count('GET', '/held') === 1, 'request arrives');
     m.client.setToken('A3');
     release();
     expect((await pending).data).toEqual({ token: 'A3' });
-    expect(count('/auth/refresh')).toBe(0);
+    expect(server.count('POST', '/auth/refresh')).toBe(0);
   });
 });

@@ -1,21 +1,9 @@
-export {};
+import { loadWithEnv } from './testing/loadWithEnv';
 
 type Environment = typeof import('./environment');
 
-const loadWithBase = (baseUrl: string | undefined): Environment => {
-  const saved = process.env.VELMO_BASE_URL;
-  process.env.VELMO_BASE_URL = baseUrl;
-  let env: Environment | undefined;
-  try {
-    jest.isolateModules(() => {
-      env = require('./environment');
-    });
-  } finally {
-    process.env.VELMO_BASE_URL = saved;
-  }
-  if (!env) throw new Error('environment did not load');
-  return env;
-};
+const loadWithBase = (baseUrl: string | undefined): Environment =>
+  loadWithEnv({ VELMO_BASE_URL: baseUrl }, () => require('./environment') as Environment);
 
 describe('environment in use', () => {
   const { DEV_Url, PROD_Url, RELEASE_Url } = loadWithBase(process.env.VELMO_BASE_URL);

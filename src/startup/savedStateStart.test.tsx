@@ -1,5 +1,5 @@
 import { startBackend, type Backend } from '../../backend/src/server';
-import { cartLine, customer } from '../services/testing/sectionStore';
+import { cartLine, customer, savedEntry } from '../services/testing/sectionStore';
 import { rootReducer } from '../store/rootReducer';
 
 const tabs = ['HomeStack', 'CatalogStack', 'CartStack', 'Favorites', 'MenuStack'];
@@ -24,12 +24,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const entry = (sections: Record<string, unknown>): string =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(sections).map(([k, v]) => [k, JSON.stringify(v)])),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-
 // One module registry per case: the app, its store, its key-value store and the renderer.
 type Testing = typeof import('@testing-library/react-native/pure');
 
@@ -41,7 +35,7 @@ const startWith = async (sections: Record<string, unknown>): Promise<Testing> =>
   const storage = (
     require('@react-native-async-storage/async-storage') as typeof import('@react-native-async-storage/async-storage')
   ).default;
-  await storage.setItem('persist:root', entry(sections));
+  await storage.setItem('persist:root', savedEntry(sections));
   const react = require('react') as typeof import('react');
   const { RootView } = require('../RootView') as typeof import('../RootView');
   const testing = require('@testing-library/react-native/pure') as Testing;

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { loadRestoredStore } from '../services/testing/sectionStore';
+import {
+  cartLine,
+  customer,
+  loadRestoredStore,
+  savedEntry,
+} from '../services/testing/sectionStore';
 import { defaultCity } from './cities';
-import { cartLine, customer } from '../services/testing/sectionStore';
 import { cartInitialState } from './cart';
 import { catalogInitialState } from './catalog';
 import { shopsFilterInitialState } from './shopsFilter';
@@ -14,12 +18,6 @@ const restoreFrom = async (saved: string | null): Promise<StoreModule> => {
   if (saved !== null) await AsyncStorage.setItem('persist:root', saved);
   return loadRestoredStore();
 };
-
-const entry = (sections: Record<string, unknown>): string =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(sections).map(([k, v]) => [k, JSON.stringify(v)])),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
 
 // redux-persist leaves its restore time-out pending after every restore: keep it on fake timers so
 // the test process can end.
@@ -37,7 +35,7 @@ describe('saved state', () => {
     ['no entry', null],
     ['not JSON', '{"user": "{broken'],
     ['JSON but not a record', '42'],
-    ['a section that is not a record', entry({ user: 'oops', cart: [1, 2] })],
+    ['a section that is not a record', savedEntry({ user: 'oops', cart: [1, 2] })],
   ])('starts from initial values with %s', async (_name, saved) => {
     const { store } = await restoreFrom(saved);
     const state = store.getState();
@@ -49,7 +47,7 @@ describe('saved state', () => {
     const user = { data: customer };
     const cart = { ...cartInitialState, items: [{ id: 1 }], loading: true, blockingLoading: true };
     const { store } = await restoreFrom(
-      entry({
+      savedEntry({
         user,
         cart,
         products: { products: [{ id: 9 }], isLast: false, page: 3, size: 20, count: 1 },
@@ -65,9 +63,11 @@ describe('saved state', () => {
 
   test('a damaged city list or city record falls back to the initial one; a sound one comes back', async () => {
     const grodno = { id: 11, name: 'Гродно', region: 'GRODNO', latitude: 53.6, longitude: 23.8 };
-    const damaged = await restoreFrom(entry({ cities: { items: { 0: grodno }, city: 'Гродно' } }));
+    const damaged = await restoreFrom(
+      savedEntry({ cities: { items: { 0: grodno }, city: 'Гродно' } }),
+    );
     expect(damaged.store.getState().cities).toEqual({ items: [], city: defaultCity });
-    const sound = await restoreFrom(entry({ cities: { items: [grodno], city: grodno } }));
+    const sound = await restoreFrom(savedEntry({ cities: { items: [grodno], city: grodno } }));
     expect(sound.store.getState().cities).toEqual({ items: [grodno], city: grodno });
   });
 
@@ -80,7 +80,7 @@ describe('saved state', () => {
   ])('a cart with %s starts empty; the other sections are restored', async (_name, cart) => {
     const catalog = { ...catalogInitialState, brands: [{ id: 101, name: 'Бренд' }] };
     const { store } = await restoreFrom(
-      entry({ user: { data: customer }, cart, catalog, promocode: { promocode: 'VELMO10' } }),
+      savedEntry({ user: { data: customer }, cart, catalog, promocode: { promocode: 'VELMO10' } }),
     );
     const state = store.getState();
     expect(state.cart).toEqual(cartInitialState);
@@ -102,7 +102,7 @@ describe('saved state', () => {
       { filters: { filters: {}, selectedFilters: {}, selectedSort: 'x' } },
     ],
   ])('%s: that section starts from its initial value', async (_name, sections) => {
-    const { store } = await restoreFrom(entry(sections));
+    const { store } = await restoreFrom(savedEntry(sections));
     const [key] = Object.keys(sections) as (keyof ReturnType<typeof store.getState>)[];
     const fresh = await restoreFrom(null);
     expect(store.getState()[key]).toEqual(fresh.store.getState()[key]);
@@ -111,7 +111,7 @@ describe('saved state', () => {
   test('fields a saved section lacks take their initial values; unknown fields are dropped', async () => {
     const saved = { items: [cartLine(1, 1)], totalSum: 90, lines: 3 };
     const user = { data: { ...customer, isRegistered: undefined } };
-    const { store } = await restoreFrom(entry({ cart: saved, user }));
+    const { store } = await restoreFrom(savedEntry({ cart: saved, user }));
     const { items, totalSum } = saved;
     expect(store.getState().cart).toEqual({ ...cartInitialState, items, totalSum });
     // Not a wrong shape: the sign-out rule asks only for an explicit false.

@@ -1,24 +1,15 @@
 import { Linking } from 'react-native';
+import { loadWithEnv } from '../../services/testing/loadWithEnv';
 
 type Hooks = { appSettingsOpened?: () => number; openedLinks?: string[] };
 const hooks = () => window.__velmoTest as Hooks | undefined;
 
 // Loads a module afresh with the test switch set as given.
-const loadWith = <T>(testHooks: '0' | '1', load: () => T): T => {
-  const saved = process.env.VELMO_TEST_HOOKS;
-  process.env.VELMO_TEST_HOOKS = testHooks;
-  delete window.__velmoTest;
-  let loaded: T | undefined;
-  try {
-    jest.isolateModules(() => {
-      loaded = load();
-    });
-  } finally {
-    process.env.VELMO_TEST_HOOKS = saved;
-  }
-  if (loaded === undefined) throw new Error('not loaded');
-  return loaded;
-};
+const loadWith = <T>(testHooks: '0' | '1', load: () => T): T =>
+  loadWithEnv({ VELMO_TEST_HOOKS: testHooks }, () => {
+    delete window.__velmoTest;
+    return load();
+  });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import type { OrderData } from '../../services/types/orders';
+import { heldAnswer, sleep } from '../../services/testing/loopbackServer';
 import type { ScriptedReply, ScriptedServer } from '../../services/testing/scriptedServer';
 import type { GiftCertificatesViewProps } from './GiftCertificatesView';
 
@@ -137,16 +138,13 @@ describe('the certificates screen', () => {
     return { store, ref };
   };
   // Lets the load's last step (the screen's own flag) land.
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const settle = () => act(() => sleep(50));
   const asked = () => server.count('GET', '/users/me/orders?type=CERTIFICATE');
   const held = () => {
-    let release: (reply: ScriptedReply) => void = () => undefined;
-    const reply = new Promise<ScriptedReply>((resolve) => {
-      release = resolve;
-    });
-    server.setHandler(() => reply);
+    const late = heldAnswer();
+    server.setHandler(() => late.promise);
     return async (answer: ScriptedReply) => {
-      release(answer);
+      late.release(answer);
       await waitFor(() => expect(screen.queryByTestId('loader-full')).toBeNull());
       await settle();
     };

@@ -9,7 +9,9 @@ import {
   WithNavigation,
   type FakeNavigation,
 } from '../../services/testing/fakeNavigation';
+import { sleep } from '../../services/testing/loopbackServer';
 import { startStandIn, type StandIn } from '../../services/testing/standIn';
+import { collectUnhandledRejections } from '../../services/testing/unhandledRejections';
 
 // The sheet's options are chosen by the test: index 0 is the destructive option.
 const mockShowSheet = jest.fn();
@@ -54,13 +56,10 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   mockShowSheet.mockReset();
   mockReplace.mockReset();
-  await standIn.control('POST', 'reset');
-  const session = await standIn.session();
+  const session = await standIn.freshSession();
   customer = session.user as UserData;
   m.client.setToken(session.accessToken);
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Lets the requests started by the screen land, inside act.
 const settle = () => act(() => sleep(250));
@@ -191,10 +190,7 @@ describe('status bar', () => {
 });
 
 describe('confirmations', () => {
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-  beforeAll(() => process.on('unhandledRejection', onUnhandled));
-  afterAll(() => process.off('unhandledRejection', onUnhandled));
+  const unhandled = collectUnhandledRejections();
 
   const choose = async (index: number | undefined) => {
     const [options, callback] = mockShowSheet.mock.calls[mockShowSheet.mock.calls.length - 1] as [

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import type { OrderData } from '../../services/types/orders';
+import { sleep } from '../../services/testing/loopbackServer';
 import type { RecordingServer } from '../../services/testing/recordingServer';
 import type { MyOrdersViewProps } from './MyOrdersView';
 
@@ -206,7 +207,7 @@ describe('loading the list', () => {
     await act(async () => ref.navigate('MyOrders' as never));
     expect(screen.getByTestId('order-card-ВМ-SAVED')).toBeTruthy();
     await act(async () => {
-      while (store.getState().orders.loading) await new Promise((r) => setTimeout(r, 10));
+      while (store.getState().orders.loading) await sleep(10);
     });
     expect(screen.getByTestId('order-card-ВМ-SAVED')).toBeTruthy();
     expect(ordersAsked()).toHaveLength(1);
@@ -220,7 +221,7 @@ describe('loading the list', () => {
     });
     await act(async () => ref.navigate('MyOrders' as never));
     await act(async () => {
-      while (store.getState().orders.loading) await new Promise((r) => setTimeout(r, 10));
+      while (store.getState().orders.loading) await sleep(10);
     });
     expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(1);
     expect(screen.getByTestId('order-card-ВМ-ODD')).toBeTruthy();

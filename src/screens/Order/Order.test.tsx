@@ -3,7 +3,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
-  NavigationContext,
   createNavigationContainerRef,
   useRoute,
 } from '@react-navigation/native';
@@ -11,7 +10,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import type { OrderData, OrderGood } from '../../services/types/orders';
-import type { ScriptedServer } from '../../services/testing/scriptedServer';
+import { fakeNavigation, WithNavigation } from '../../services/testing/fakeNavigation';
+import { heldAnswer, sleep } from '../../services/testing/loopbackServer';
+import type { ScriptedReply, ScriptedServer } from '../../services/testing/scriptedServer';
 import { fetchedAddressOf, goodsCountText } from './orderInfo';
 import type { OrderViewProps } from './OrderView';
 
@@ -86,10 +87,10 @@ describe('goods count', () => {
 
 describe('the details view', () => {
   // The rows navigate themselves: hand them a navigation object of their own.
-  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => {} };
+  const navigation = fakeNavigation(true);
   const view = (props: Partial<OrderViewProps>) =>
     render(
-      <NavigationContext.Provider value={navigation as never}>
+      <WithNavigation navigation={navigation}>
         <mods.OrderView
           order={order()}
           goods={[]}
@@ -98,7 +99,7 @@ describe('the details view', () => {
           address=""
           {...props}
         />
-      </NavigationContext.Provider>,
+      </WithNavigation>,
     );
   const text = (testID: string) => screen.getByTestId(testID);
 
@@ -204,15 +205,12 @@ describe('the details screen', () => {
     return { store, ref };
   };
   const held = () => {
-    let release: (reply: { status?: number; body?: unknown }) => void = () => undefined;
-    const reply = new Promise<{ status?: number; body?: unknown }>((resolve) => {
-      release = resolve;
-    });
-    server.setHandler(() => reply);
+    const late = heldAnswer();
+    server.setHandler(() => late.promise);
     // Answers, then waits until the screen has taken the reply (or had time to, once left).
-    return async (answer: { status?: number; body?: unknown }) => {
-      release(answer);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    return async (answer: ScriptedReply) => {
+      late.release(answer);
+      await act(() => sleep(100));
       await waitFor(() => expect(screen.queryByTestId('loader-standard')).toBeNull());
     };
   };

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UserData } from '../../services/types/user';
 import { fakeNavigation, WithNavigation } from '../../services/testing/fakeNavigation';
+import { sleep } from '../../services/testing/loopbackServer';
 import { startStandIn, type StandIn } from '../../services/testing/standIn';
+import { collectUnhandledRejections } from '../../services/testing/unhandledRejections';
 
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -47,23 +49,19 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   mockShowSheet.mockReset();
   mockReplace.mockReset();
-  await standIn.control('POST', 'reset');
-  const session = await standIn.session();
+  const session = await standIn.freshSession();
   customer = session.user as UserData;
   m.client.setToken(session.accessToken);
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const settle = () => act(() => sleep(200));
 
 type Store = { dispatch: unknown; getState: () => { user: { data: UserData | null } } };
 
-const open = async (
-  store: Store = configureStore({
-    reducer: m.rootReducer.rootReducer,
-    preloadedState: { user: { data: customer } },
-  }),
-) => {
+const storeWith = (data: UserData | null) =>
+  configureStore({ reducer: m.rootReducer.rootReducer, preloadedState: { user: { data } } });
+
+const open = async (store: Store = storeWith(customer)) => {
   const navigation = fakeNavigation(true);
   render(
     <Provider store={store as never}>
@@ -140,12 +138,7 @@ describe('personal-data rules', () => {
   });
 
   it('a stored name that fails the rule keeps the button off until it is corrected', async () => {
-    await open(
-      configureStore({
-        reducer: m.rootReducer.rootReducer,
-        preloadedState: { user: { data: { ...customer, name: "Д'Артаньян" } } },
-      }),
-    );
+    await open(storeWith({ ...customer, name: "Д'Артаньян" }));
     await type('email', 'new@example.by');
     expect(submit()).toBeDisabled();
     await type('name', 'Дартаньян');
@@ -177,12 +170,7 @@ describe('saving', () => {
 
 describe('a record whose loyalty consent is false', () => {
   it('turns every save into the deletion prompt and sends nothing', async () => {
-    await open(
-      configureStore({
-        reducer: m.rootReducer.rootReducer,
-        preloadedState: { user: { data: { ...customer, isPartcptInLoyalty: false } } },
-      }),
-    );
+    await open(storeWith({ ...customer, isPartcptInLoyalty: false }));
     await type('email', 'new@example.by');
     for (const press of [1, 2]) {
       fireEvent.press(submit());
@@ -201,10 +189,7 @@ describe('a record whose loyalty consent is false', () => {
 });
 
 describe('withdrawing the loyalty consent', () => {
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-  beforeAll(() => process.on('unhandledRejection', onUnhandled));
-  afterAll(() => process.off('unhandledRejection', onUnhandled));
+  const unhandled = collectUnhandledRejections();
 
   it('"Подтвердить" with the deletion failing: no wipe, no navigation, no uncaught rejection', async () => {
     const store = m.appStore.store;

@@ -3,6 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { frameDocument } from '../../platform/webview/frameDocument';
+import { loadWithEnv } from '../../services/testing/loadWithEnv';
 import { hidingScript } from './hidingScript';
 import { pageOfParams } from './pageOfParams';
 import { LOADED_VEIL_MS, NAVIGATION_VEIL_MS, useLoadingVeil } from './useLoadingVeil';
@@ -11,23 +12,11 @@ import { WebViewContainer } from './index';
 type Environment = typeof import('../../services/environment');
 type ItemList = typeof import('../AdditionalInformation/navigationItemList');
 
-const loadWithBase = (baseUrl: string | undefined): { env: Environment; list: ItemList } => {
-  const saved = process.env.VELMO_BASE_URL;
-  process.env.VELMO_BASE_URL = baseUrl;
-  let loaded: { env: Environment; list: ItemList } | undefined;
-  try {
-    jest.isolateModules(() => {
-      loaded = {
-        env: require('../../services/environment'),
-        list: require('../AdditionalInformation/navigationItemList'),
-      };
-    });
-  } finally {
-    process.env.VELMO_BASE_URL = saved;
-  }
-  if (!loaded) throw new Error('modules did not load');
-  return loaded;
-};
+const loadWithBase = (baseUrl: string | undefined): { env: Environment; list: ItemList } =>
+  loadWithEnv({ VELMO_BASE_URL: baseUrl }, () => ({
+    env: require('../../services/environment') as Environment,
+    list: require('../AdditionalInformation/navigationItemList') as ItemList,
+  }));
 
 describe('page list and web base', () => {
   const { env } = loadWithBase(process.env.VELMO_BASE_URL);

@@ -101,6 +101,15 @@ export const startLoopbackServer = async <Seen>({
   };
 };
 
+// A reply that is sent only when the test releases it.
+export const heldAnswer = <Reply = LoopbackReply>() => {
+  let release: (answer: Reply) => void = () => undefined;
+  const promise = new Promise<Reply>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release: (answer: Reply) => release(answer) };
+};
+
 export const sleep = (ms: number): Promise<void> =>
   new Promise((resolve) => setTimeout(resolve, ms));
 

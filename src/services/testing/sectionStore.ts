@@ -22,6 +22,13 @@ export const loadAgainst = <T>(baseUrl: string, load: () => T): T => {
 
 type StoreModule = typeof import('../../store/index');
 
+// The key-value store's entry for the given sections, as the store saves them.
+export const savedEntry = (sections: Record<string, unknown>): string =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(sections).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+
 // A fresh store module, resolved once it has restored what the key-value store holds.
 export const loadRestoredStore = async (): Promise<StoreModule> => {
   let mod: StoreModule | undefined;

@@ -1,4 +1,5 @@
-import { startBackend, type Backend } from '../../../backend/src/server';
+import type { Backend } from '../../../backend/src/server';
+import { startTestApi } from '../../../backend/test/client';
 
 // Test-only: the stand-in back end in-process, for screen tests that dispatch real requests.
 // The app's modules must be required only after `startStandIn`, so they read its address.
@@ -16,22 +17,17 @@ export type StandIn = {
   requests: (path?: string, method?: string) => Promise<LoggedCall[]>;
   clearRequests: () => Promise<void>;
   session: () => Promise<{ accessToken: string; refreshToken: string; user: unknown }>;
+  // Resets the stand-in's data, then signs a customer in.
+  freshSession: () => Promise<{ accessToken: string; refreshToken: string; user: unknown }>;
   close: () => Promise<void>;
 };
 
 export const startStandIn = async (): Promise<StandIn> => {
-  const backend = await startBackend({ apiPort: 0, webPort: 0, testControl: true, quiet: true });
+  const api = await startTestApi();
+  const { backend } = api;
   process.env.VELMO_BASE_URL = backend.apiUrl;
-  const origin = backend.apiUrl.replace(/\/v1\/$/, '');
-  const control = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${origin}/__test/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await reply.text();
-    return text === '' ? null : (JSON.parse(text) as unknown);
-  };
+  const control = async (method: string, path: string, body?: unknown): Promise<unknown> =>
+    (await api.control(method, path, body)).body as unknown;
   return {
     backend,
     control,
@@ -43,12 +39,11 @@ export const startStandIn = async (): Promise<StandIn> => {
     clearRequests: async () => {
       await control('DELETE', 'requests');
     },
-    session: async () =>
-      (await control('POST', 'session', {})) as {
-        accessToken: string;
-        refreshToken: string;
-        user: unknown;
-      },
+    session: () => api.signIn(),
+    freshSession: async () => {
+      await control('POST', 'reset');
+      return api.signIn();
+    },
     close: () => backend.close(),
   };
 };

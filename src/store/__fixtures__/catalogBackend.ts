@@ -1,4 +1,4 @@
-import { startLoopbackServer } from '../../services/testing/loopbackServer';
+import { heldAnswer as held, startLoopbackServer } from '../../services/testing/loopbackServer';
 
 export { waitFor } from '../../services/testing/loopbackServer';
 
@@ -29,10 +29,4 @@ export const startCatalogBackend = async (): Promise<CatalogBackend> => {
 };
 
 // A reply that is sent only when the test releases it.
-export const heldAnswer = () => {
-  let release: (answer: Answer) => void = () => undefined;
-  const promise = new Promise<Answer>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release: (answer: Answer) => release(answer) };
-};
+export const heldAnswer = () => held<Answer>();
