@@ -1,24 +1,23 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  API,
   appState,
+  failRequests,
   focusedPath,
+  loggedRequests,
   navigateInApp,
   navigationState,
   openApp,
   resetBackend,
   seedSignedIn,
+  type LoggedRequest,
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
-type Logged = { method: string; path: string; body: Record<string, unknown> | null };
 type Scripted = { answer?: unknown; fail?: boolean; delayMs?: number };
 type Route = { name: string; params?: unknown; state?: { index?: number; routes: Route[] } };
 
-const addressRequests = async (request: APIRequestContext): Promise<Logged[]> => {
-  const reply = await request.get(`${API}/__test/requests?path=/v1/addresses*`);
-  return ((await reply.json()) as Logged[]).filter((r) => r.method !== 'GET');
-};
+const addressRequests = async (request: APIRequestContext): Promise<LoggedRequest[]> =>
+  (await loggedRequests(request, '/v1/addresses*')).filter((r) => r.method !== 'GET');
 
 // The browser's address-search layer, through its test hooks.
 type SearchHooks = {
@@ -270,9 +269,7 @@ test('failures: a failed save and a failing geocoder keep every entry; an older 
     for (const [name, value] of entries) await expect(field(page, name)).toHaveValue(value);
   };
 
-  await request.post(`${API}/__test/failures`, {
-    data: { method: 'POST', path: '/v1/addresses', status: 500 },
-  });
+  await failRequests(request, { method: 'POST', path: '/v1/addresses', status: 500 });
   await page.getByTestId('address-save').click();
   await expect.poll(async () => (await addressRequests(request)).length).toBe(1);
   await expectEntries();

@@ -1,16 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, appState, openApp, resetBackend } from './support/app';
+import { API, appState, loggedRequests, openApp, resetBackend } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
 type City = { id: number; name: string };
 type State = { cities: { city: City } };
 
 const shopQueries = async (request: APIRequestContext): Promise<string[]> =>
-  (
-    (await (await request.get(`${API}/__test/requests?path=/v1/shops&method=GET`)).json()) as {
-      query: string;
-    }[]
-  ).map((r) => r.query);
+  (await loggedRequests(request, '/v1/shops', 'GET')).map((r) => r.query);
 
 const rowIds = (page: Page): Promise<(string | null)[]> =>
   page

@@ -2,7 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   API,
+  clearRequestLog,
   focusedPath,
+  loadFixture,
+  loggedRequests,
   navigationState,
   openApp,
   openedWindows,
@@ -90,7 +93,7 @@ test('the home tab shows the back end banners, the fixed tiles and the footer', 
   const [app, info, paySystem] = await Promise.all(
     ['footer-app', 'footer-info', 'footer-paysystem'].map((key) => blocks(request, key)),
   );
-  await request.delete(`${API}/__test/requests`);
+  await clearRequestLog(request);
   await openApp(page);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(await focusedPath(page)).toEqual(['MainStack', 'TabStack', 'HomeStack', 'Home']);
@@ -160,7 +163,7 @@ test('the home tab shows the back end banners, the fixed tiles and the footer', 
   }
 
   // Each page was asked once at mount, each list once from the fresh groups.
-  const sent = (await (await request.get(`${API}/__test/requests`)).json()) as { path: string }[];
+  const sent = await loggedRequests(request);
   const count = (path: string) => sent.filter((r) => r.path === path).length;
   expect(count('/v1/banners/mobile')).toBe(1);
   for (const key of ['footer-app', 'footer-info', 'footer-paysystem']) {
@@ -250,7 +253,7 @@ test('tiles lead to their screens and the footer links go to the system', async 
 });
 
 test('a banner link opens only for a safe address', async ({ page, request }) => {
-  await request.post(`${API}/__test/fixtures`, { data: { name: 'unsafe-links' } });
+  await loadFixture(request, 'unsafe-links');
   await recordOpenedWindows(page);
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {

@@ -3,7 +3,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   API,
   appState,
+  failRequests,
   focusedPath,
+  loadFixture,
   navigationState,
   openApp,
   resetBackend,
@@ -41,8 +43,7 @@ const minskTime = (iso: string): string => {
   return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 };
 
-const withFixture = (request: APIRequestContext) =>
-  request.post(`${API}/__test/fixtures`, { data: { name: 'order-edge-cases' } });
+const withFixture = (request: APIRequestContext) => loadFixture(request, 'order-edge-cases');
 
 const backendGet = async <T>(request: APIRequestContext, path: string): Promise<T> => {
   const session = await request.post(`${API}/__test/session`, { data: {} });
@@ -54,7 +55,7 @@ const backendGet = async <T>(request: APIRequestContext, path: string): Promise<
 };
 
 const fail = (request: APIRequestContext, data: Record<string, unknown>) =>
-  request.post(`${API}/__test/failures`, { data: { method: 'GET', ...data } });
+  failRequests(request, { method: 'GET', ...data });
 
 const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
 

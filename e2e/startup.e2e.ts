@@ -1,8 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  API,
   appState,
+  clearRequestLog,
+  failRequests,
   focusedPath,
+  loggedRequests,
   navigateInApp,
   openApp,
   resetBackend,
@@ -12,7 +14,6 @@ import {
 
 type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
 type Shown = { title?: string; body?: string; channelId: string; pressActionId: string };
-type Logged = { method: string; path: string; headers: Record<string, string> };
 type State = {
   user: { data: { status: string } | null };
   filters: { selectedFilters: Record<string, unknown> };
@@ -33,14 +34,9 @@ const hooks = <T>(page: Page, read: (h: Hooks) => T): Promise<T> =>
 
 const records = (page: Page): Promise<AnalyticsRecord[]> => hooks(page, (h) => h.analytics.records);
 
-const logged = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (await (await request.get(`${API}/__test/requests?path=${path}`)).json()) as Logged[];
-
 // The profile tab asks for the customer's record at start; these tests need the saved one to stay.
 const keepSavedRecord = (request: APIRequestContext) =>
-  request.post(`${API}/__test/failures`, {
-    data: { path: '/v1/users/me', method: 'GET', status: 500, count: 5 },
-  });
+  failRequests(request, { path: '/v1/users/me', method: 'GET', status: 500, count: 5 });
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -136,18 +132,22 @@ test('a reload keeps the customer signed in, with the stored access token on the
   await seedSignedIn(page, request);
   await openApp(page);
   // The first requests may go out before the token is read back and recover through a refresh.
-  await expect.poll(async () => (await logged(request, '/v1/cart')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await loggedRequests(request, '/v1/cart')).length)
+    .toBeGreaterThan(0);
   await page.reload();
   await openApp(page);
-  await request.delete(`${API}/__test/requests`);
+  await clearRequestLog(request);
   await page.getByTestId('tab-CartStack').click();
   const stored = await page.evaluate(() => localStorage.getItem('@localStorage.token'));
   expect(stored).toBeTruthy();
   await expect(page.getByTestId('promocode-input')).toBeVisible();
   // Any later request carries the stored token.
   await page.getByTestId('promocode-input').click();
-  await expect.poll(async () => (await logged(request, '/v1/cart/promocodes')).length).toBe(1);
-  const [codes] = await logged(request, '/v1/cart/promocodes');
+  await expect
+    .poll(async () => (await loggedRequests(request, '/v1/cart/promocodes')).length)
+    .toBe(1);
+  const [codes] = await loggedRequests(request, '/v1/cart/promocodes');
   expect(codes.headers.authorization).toBe(`Bearer ${stored}`);
   expect((await appState<State>(page)).user.data).not.toBeNull();
 });

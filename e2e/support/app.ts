@@ -90,6 +90,41 @@ export const resetBackend = async (request: APIRequestContext): Promise<void> =>
   if (!reply.ok()) throw new Error(`reset failed: ${reply.status()}`);
 };
 
+/** An entry of the stand-in's request log. */
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  url: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+  at: number;
+};
+
+/** The `/v1/` requests the stand-in received, in order; `path` may end in "*". */
+export const loggedRequests = async <T = LoggedRequest>(
+  request: APIRequestContext,
+  path?: string,
+  method?: string,
+): Promise<T[]> => {
+  const filters = [
+    ...(path === undefined ? [] : [`path=${path}`]),
+    ...(method === undefined ? [] : [`method=${method}`]),
+  ];
+  const query = filters.length > 0 ? `?${filters.join('&')}` : '';
+  return (await (await request.get(`${API}/__test/requests${query}`)).json()) as T[];
+};
+
+export const clearRequestLog = (request: APIRequestContext) =>
+  request.delete(`${API}/__test/requests`);
+
+/** A failure rule: `{method?, path, count?, status?, body?, html?, drop?, delayMs?}`. */
+export const failRequests = (request: APIRequestContext, rule: Record<string, unknown>) =>
+  request.post(`${API}/__test/failures`, { data: rule });
+
+export const loadFixture = (request: APIRequestContext, name: string) =>
+  request.post(`${API}/__test/fixtures`, { data: { name } });
+
 /**
  * Signs a seed customer in without the sign-in screens: tokens from the stand-in's test control
  * go into token storage and the customer's record into the saved state before the page loads.
