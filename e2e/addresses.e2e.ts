@@ -3,13 +3,14 @@ import {
   appState,
   failRequests,
   focusedPath,
+  type LoggedRequest,
   loggedRequests,
   navigateInApp,
   navigationState,
   openApp,
+  profile,
   resetBackend,
   seedSignedIn,
-  type LoggedRequest,
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
@@ -188,7 +189,7 @@ test('edit from the list: stored values, the map with one pin, cancel sends noth
   await seedSignedIn(page, request);
   await openApp(page);
   await page.getByTestId('tab-MenuStack').click();
-  await page.getByTestId('screen-MenuProfile').getByTestId('profile-row-addresses').click();
+  await profile(page).getByTestId('profile-row-addresses').click();
   await expect(page.getByTestId('addresses-screen')).toContainText('Мои адреса');
   const openEdit = async () => {
     await page.getByTestId('address-menu-1').click();

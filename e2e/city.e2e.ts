@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, appState, loggedRequests, openApp, resetBackend } from './support/app';
+import {
+  API,
+  appState,
+  loggedRequests,
+  openApp,
+  openProfileTab,
+  profile,
+  resetBackend,
+} from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
 type City = { id: number; name: string };
@@ -15,13 +23,6 @@ const rowIds = (page: Page): Promise<(string | null)[]> =>
 
 const tickedRows = (page: Page) =>
   page.locator('[data-testid^="city-row-"]').filter({ has: page.getByTestId('city-tick') });
-
-const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
-
-const openProfileTab = async (page: Page): Promise<void> => {
-  await page.getByTestId('tab-MenuStack').click();
-  await expect(profile(page)).toBeVisible();
-};
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,5 +1,12 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { focusedPath, navigateInApp, navigationState, openApp, resetBackend } from './support/app';
+import {
+  focusedPath,
+  navigateInApp,
+  navigationState,
+  openApp,
+  profile,
+  resetBackend,
+} from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
 const WEB = `http://localhost:${process.env.E2E_WEB_PORT ?? 3000}`;
@@ -85,7 +92,7 @@ const veilTimes = (page: Page): Promise<{ loads: number[]; lifts: number[] }> =>
 // The page list, as a customer reaches it: the profile's "Дополнительная информация".
 const openInformation = async (page: Page): Promise<void> => {
   await page.getByTestId('tab-MenuStack').click();
-  await page.getByTestId('screen-MenuProfile').getByTestId('profile-row-information').click();
+  await profile(page).getByTestId('profile-row-information').click();
 };
 
 test.beforeEach(async ({ request }) => {

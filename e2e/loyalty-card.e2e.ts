@@ -5,6 +5,7 @@ import {
   focusedPath,
   loadFixture,
   openApp,
+  profile,
   resetBackend,
   seedSignedIn,
 } from './support/app';
@@ -20,8 +21,7 @@ const openedLinks = (page: Page): Promise<string[]> =>
       [],
   );
 
-const banner = (page: Page) =>
-  page.getByTestId('screen-MenuProfile').getByTestId('profile-loyalty-banner');
+const banner = (page: Page) => profile(page).getByTestId('profile-loyalty-banner');
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -8,6 +8,8 @@ import {
   loadFixture,
   navigationState,
   openApp,
+  openProfileTab,
+  profile,
   resetBackend,
   seedSignedIn,
 } from './support/app';
@@ -56,13 +58,6 @@ const backendGet = async <T>(request: APIRequestContext, path: string): Promise<
 
 const fail = (request: APIRequestContext, data: Record<string, unknown>) =>
   failRequests(request, { method: 'GET', ...data });
-
-const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
-
-const openProfileTab = async (page: Page): Promise<void> => {
-  await page.getByTestId('tab-MenuStack').click();
-  await expect(profile(page)).toBeVisible();
-};
 
 const openOrders = async (
   page: Page,

@@ -6,6 +6,8 @@ import {
   loggedRequests,
   navigateInApp,
   openApp,
+  openProfileTab,
+  profile,
   resetBackend,
   seedSignedIn,
 } from './support/app';
@@ -26,7 +28,7 @@ const sheetOption = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
 
 const openFromProfile = async (page: Page): Promise<void> => {
-  await page.getByTestId('screen-MenuProfile').getByTestId('profile-name-row').click();
+  await profile(page).getByTestId('profile-name-row').click();
   await expect(form(page)).toBeVisible();
   await expect(submit(page)).toBeDisabled();
 };
@@ -34,8 +36,7 @@ const openFromProfile = async (page: Page): Promise<void> => {
 const signedInProfile = async (page: Page, request: APIRequestContext): Promise<void> => {
   await seedSignedIn(page, request);
   await openApp(page);
-  await page.getByTestId('tab-MenuStack').click();
-  await expect(page.getByTestId('screen-MenuProfile')).toBeVisible();
+  await openProfileTab(page);
 };
 
 // Leaving a field: a press on the screen's header.

@@ -4,11 +4,13 @@ import {
   clearRequestLog,
   failRequests,
   focusedPath,
+  type LoggedRequest,
   loggedRequests,
   openApp,
+  openProfileTab,
+  profile,
   resetBackend,
   seedSignedIn,
-  type LoggedRequest,
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
@@ -19,13 +21,6 @@ const CONTACTS = '/v1/dynamic-pages/footer-contacts/blocks';
 
 const withToken = (entries: LoggedRequest[]): LoggedRequest[] =>
   entries.filter((entry) => (entry.headers.authorization ?? '').startsWith('Bearer '));
-
-const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
-
-const openProfileTab = async (page: Page): Promise<void> => {
-  await page.getByTestId('tab-MenuStack').click();
-  await expect(profile(page)).toBeVisible();
-};
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const API = `http://localhost:${process.env.E2E_API_PORT ?? 4000}`;
 
@@ -173,3 +173,10 @@ export const firebaseEvents = async (page: Page): Promise<string[]> =>
   )
     .filter((r) => r.service === 'firebase' && r.kind === 'event')
     .map((r) => r.name ?? '');
+
+export const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
+
+export const openProfileTab = async (page: Page): Promise<void> => {
+  await page.getByTestId('tab-MenuStack').click();
+  await expect(profile(page)).toBeVisible();
+};
