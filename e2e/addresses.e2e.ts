@@ -3,10 +3,10 @@ import {
   appState,
   failRequests,
   focusedPath,
+  focusedRoute,
   type LoggedRequest,
   loggedRequests,
   navigateInApp,
-  navigationState,
   openApp,
   profile,
   resetBackend,
@@ -15,7 +15,6 @@ import {
 import { expectNoAxeViolations } from './support/axe';
 
 type Scripted = { answer?: unknown; fail?: boolean; delayMs?: number };
-type Route = { name: string; params?: unknown; state?: { index?: number; routes: Route[] } };
 
 const addressRequests = async (request: APIRequestContext): Promise<LoggedRequest[]> =>
   (await loggedRequests(request, '/v1/addresses*')).filter((r) => r.method !== 'GET');
@@ -47,17 +46,6 @@ const geocodeQueries = (page: Page) => search(page, (h) => [...h.geocodeQueries]
 const clearSearch = (page: Page) => search(page, (h) => h.clear());
 const nextSuggest = (page: Page, s: Scripted) => search(page, (h, a) => h.nextSuggest(a), s);
 const nextGeocode = (page: Page, s: Scripted) => search(page, (h, a) => h.nextGeocode(a), s);
-
-const focusedRoute = async (page: Page): Promise<Route> => {
-  let state = (await navigationState(page)) as Route['state'];
-  let route: Route | undefined;
-  while (state) {
-    route = state.routes[state.index ?? 0];
-    state = route?.state;
-  }
-  if (!route) throw new Error('no route');
-  return route;
-};
 
 const field = (page: Page, name: string) => page.getByTestId(`address-field-${name}`);
 const form = (page: Page) => page.getByTestId('address-form-screen');

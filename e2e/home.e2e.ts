@@ -4,9 +4,9 @@ import {
   API,
   clearRequestLog,
   focusedPath,
+  focusedRoute,
   loadFixture,
   loggedRequests,
-  navigationState,
   openApp,
   openedWindows,
   recordOpenedWindows,
@@ -42,19 +42,10 @@ const blocks = async (request: APIRequestContext, key: string): Promise<Block[]>
 // "dd.MM.yyyy" of the calendar date written in a text, whatever the time zone.
 const written = (iso: string): string => iso.slice(0, 10).split('-').reverse().join('.');
 
-type NavState = { index?: number; routes: { params?: unknown; state?: NavState }[] };
-
 // The parameters of the focused route, from the navigation state.
 const webViewParams = async (page: Page): Promise<Record<string, unknown>> => {
   await expect(page.getByTestId('web-view-screen')).toBeVisible();
-  let state: NavState | undefined = (await navigationState(page)) as NavState;
-  let params: unknown;
-  while (state) {
-    const route: NavState['routes'][number] | undefined = state.routes[state.index ?? 0];
-    params = route?.params;
-    state = route?.state;
-  }
-  return (params ?? {}) as Record<string, unknown>;
+  return ((await focusedRoute(page)).params ?? {}) as Record<string, unknown>;
 };
 
 // Scrolls the page as a customer does, by the wheel over its middle.

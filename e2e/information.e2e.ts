@@ -1,8 +1,8 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import {
   focusedPath,
+  focusedRoute,
   navigateInApp,
-  navigationState,
   openApp,
   profile,
   resetBackend,
@@ -10,20 +10,6 @@ import {
 import { expectNoAxeViolations } from './support/axe';
 
 const WEB = `http://localhost:${process.env.E2E_WEB_PORT ?? 3000}`;
-
-type Route = { name: string; params?: unknown; state?: NavState };
-type NavState = { index?: number; routes: Route[] };
-
-const focusedRoute = async (page: Page): Promise<Route> => {
-  let state: NavState | undefined = (await navigationState(page)) as NavState;
-  let route: Route | undefined;
-  while (state) {
-    route = state.routes[state.index ?? 0];
-    state = route?.state;
-  }
-  if (!route) throw new Error('no route');
-  return route;
-};
 
 // The frame that shows the page, once the page with that id is in it.
 const pageFrame = async (page: Page, id: string): Promise<Frame> => {

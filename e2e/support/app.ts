@@ -4,8 +4,9 @@ export const API = `http://localhost:${process.env.E2E_API_PORT ?? 4000}`;
 
 type NavState = {
   index?: number;
-  routes: { name: string; params?: unknown; state?: NavState }[];
+  routes: NavRoute[];
 };
+type NavRoute = { name: string; params?: unknown; state?: NavState };
 
 // The saved state as redux-persist writes it: each section JSON-encoded inside one record.
 export const savedEntry = (sections: Record<string, unknown>): string =>
@@ -51,11 +52,23 @@ export const focusedPath = async (page: Page): Promise<string[]> => {
   const path: string[] = [];
   let state: NavState | undefined = await navigationState(page);
   while (state) {
-    const route: NavState['routes'][number] = state.routes[state.index ?? 0];
+    const route: NavRoute = state.routes[state.index ?? 0];
     path.push(route.name);
     state = route.state;
   }
   return path;
+};
+
+/** The focused screen's route, at the end of the same walk. */
+export const focusedRoute = async (page: Page): Promise<NavRoute> => {
+  let state: NavState | undefined = await navigationState(page);
+  let route: NavRoute | undefined;
+  while (state) {
+    route = state.routes[state.index ?? 0];
+    state = route?.state;
+  }
+  if (!route) throw new Error('no route');
+  return route;
 };
 
 /** The route names of the navigator shown by the route called `name` (or the root). */
