@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  analyticsRecords,
   API,
   appState,
   focusedPath,
@@ -12,7 +13,6 @@ import {
 
 type Line = { id: number; productId: number; count: number; isSelected: boolean; size: string };
 type Cart = { products: Line[]; totalSum: number; promoCodeFlag: boolean };
-type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
 
 const SHOTS = '/tmp/shots';
 
@@ -43,13 +43,6 @@ const openCart = async (page: Page): Promise<void> => {
   await page.getByTestId('tab-CartStack').click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
 };
-
-const analytics = (page: Page): Promise<AnalyticsRecord[]> =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
-        .__velmoTest.analytics.records,
-  );
 
 // Adds the page's first variant, then the first variant of each further size given.
 const addOnProductPage = async (
@@ -172,7 +165,7 @@ test('signed in: a valid promo code lowers the total, an unknown one gets its ve
   await expect(page.getByTestId('promocode-modal')).toHaveCount(0);
   await expect(page.getByTestId('promocode-verdict')).toHaveText('Промокод применен');
   await expect.poll(async () => toNumber(await total.innerText())).toBeLessThan(toNumber(before));
-  expect(await analytics(page)).toContainEqual({
+  expect(await analyticsRecords(page)).toContainEqual({
     service: 'firebase',
     kind: 'event',
     name: 'promocode',
@@ -203,7 +196,7 @@ test('signed in: a valid promo code lowers the total, an unknown one gets its ve
   expect((await appState<{ promocode: { promocode: string } }>(page)).promocode.promocode).toBe(
     'WELCOME15',
   );
-  const promoEvents = (await analytics(page)).filter(
+  const promoEvents = (await analyticsRecords(page)).filter(
     (r) => r.service === 'firebase' && r.name === 'promocode',
   );
   expect(promoEvents.map((r) => r.params)).toEqual([{ promo: 'VELMO10' }, { promo: 'NOSUCHCODE' }]);

@@ -5,6 +5,7 @@ import {
   focusedPath,
   loadFixture,
   openApp,
+  openedLinks,
   profile,
   resetBackend,
   seedSignedIn,
@@ -13,13 +14,6 @@ import { expectNoAxeViolations } from './support/axe';
 
 const SHOTS = '/tmp/shots/h5';
 const PROFILE = ['MainStack', 'TabStack', 'MenuStack', 'MenuProfile'];
-
-const openedLinks = (page: Page): Promise<string[]> =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __velmoTest: { openedLinks?: string[] } }).__velmoTest.openedLinks ??
-      [],
-  );
 
 const banner = (page: Page) => profile(page).getByTestId('profile-loyalty-banner');
 

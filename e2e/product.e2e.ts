@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import type { AnalyticsRecord } from '../src/platform/analytics/types';
 import {
+  analyticsRecords,
   API,
   failRequests,
   loggedRequests,
@@ -82,13 +82,7 @@ const pickRichProduct = async (
 
 // The "addcart" events the app handed to Firebase.
 const addCartEvents = async (page: Page): Promise<unknown[]> =>
-  (
-    await page.evaluate(
-      () =>
-        (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
-          .__velmoTest.analytics.records,
-    )
-  )
+  (await analyticsRecords(page))
     .filter((r) => r.service === 'firebase' && r.kind === 'event' && r.name === 'addcart')
     .map((r) => r.params);
 

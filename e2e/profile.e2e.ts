@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  type AnalyticsRecord,
+  analyticsRecords,
   appState,
   clearRequestLog,
   failRequests,
@@ -7,10 +9,12 @@ import {
   type LoggedRequest,
   loggedRequests,
   openApp,
+  openedLinks,
   openProfileTab,
   profile,
   resetBackend,
   seedSignedIn,
+  testHooks,
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
@@ -121,25 +125,10 @@ test('signed in: the profile shows the customer, opens each route and fetches on
   expect((await appState<State>(page)).user.data?.name).toBe('Иванова Анна Сергеевна');
 });
 
-type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
-type Hooks = {
-  analytics: { records: AnalyticsRecord[] };
-  openedLinks?: string[];
-  appSettingsOpened: () => number;
-};
-
-const hooks = <T>(page: Page, read: (h: Hooks) => T): Promise<T> =>
-  page.evaluate((source) => {
-    const h = (window as unknown as { __velmoTest: Hooks }).__velmoTest;
-    return (new Function('h', `return (${source})(h);`) as (x: Hooks) => T)(h);
-  }, read.toString());
+type Hooks = { appSettingsOpened: () => number };
 
 const events = async (page: Page): Promise<AnalyticsRecord[]> =>
-  (await hooks(page, (h) => h.analytics.records)).filter(
-    (r) => r.service === 'firebase' && r.kind === 'event',
-  );
-
-const openedLinks = (page: Page): Promise<string[]> => hooks(page, (h) => h.openedLinks ?? []);
+  (await analyticsRecords(page)).filter((r) => r.service === 'firebase' && r.kind === 'event');
 
 // The action sheet's options are drawn after the screens.
 const sheetOption = (page: Page, name: string) =>
@@ -331,7 +320,7 @@ test('push switch: off without the permission; toggling opens the settings; on o
   const toggle = profile(page).getByRole('switch', { name: 'Push-уведомления' });
   await expect(toggle).not.toBeChecked();
   await toggle.click();
-  await expect.poll(() => hooks(page, (h) => h.appSettingsOpened())).toBe(1);
+  await expect.poll(() => testHooks(page, (h: Hooks) => h.appSettingsOpened())).toBe(1);
   await page.waitForTimeout(200);
   await expect(toggle).not.toBeChecked();
 

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  analyticsRecords,
   appState,
   clearRequestLog,
   failRequests,
@@ -10,9 +11,9 @@ import {
   resetBackend,
   seedSavedState,
   seedSignedIn,
+  testHooks,
 } from './support/app';
 
-type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
 type Shown = { title?: string; body?: string; channelId: string; pressActionId: string };
 type State = {
   user: { data: { status: string } | null };
@@ -20,19 +21,12 @@ type State = {
 };
 
 type Hooks = {
-  analytics: { records: AnalyticsRecord[] };
   deliverPushMessage: (message: unknown) => number;
   displayedNotifications: () => Shown[];
   notificationChannels: () => { id: string; name: string }[];
 };
 
-const hooks = <T>(page: Page, read: (h: Hooks) => T): Promise<T> =>
-  page.evaluate((source) => {
-    const h = (window as unknown as { __velmoTest: Hooks }).__velmoTest;
-    return (new Function('h', `return (${source})(h);`) as (x: Hooks) => T)(h);
-  }, read.toString());
-
-const records = (page: Page): Promise<AnalyticsRecord[]> => hooks(page, (h) => h.analytics.records);
+const hooks = <T>(page: Page, read: (h: Hooks) => T): Promise<T> => testHooks(page, read);
 
 // The profile tab asks for the customer's record at start; these tests need the saved one to stay.
 const keepSavedRecord = (request: APIRequestContext) =>
@@ -50,12 +44,12 @@ test('every start: install event, analytics set-up, notification channel, filter
   });
   await openApp(page);
   await expect
-    .poll(async () => (await records(page)).filter((r) => r.service === 'facebook'))
+    .poll(async () => (await analyticsRecords(page)).filter((r) => r.service === 'facebook'))
     .toEqual([
       { service: 'facebook', kind: 'init' },
       { service: 'facebook', kind: 'event', name: 'fb_mobile_install' },
     ]);
-  const all = await records(page);
+  const all = await analyticsRecords(page);
   expect(all).toContainEqual({ service: 'firebase', kind: 'collection', params: true });
   expect(all).toContainEqual({
     service: 'appmetrica',
@@ -71,7 +65,10 @@ test('every start: install event, analytics set-up, notification channel, filter
   await page.reload();
   await openApp(page);
   await expect
-    .poll(async () => (await records(page)).filter((r) => r.name === 'fb_mobile_install').length)
+    .poll(
+      async () =>
+        (await analyticsRecords(page)).filter((r) => r.name === 'fb_mobile_install').length,
+    )
     .toBe(1);
 });
 
@@ -84,7 +81,7 @@ test('screen views follow the focused route name, Firebase only', async ({ page 
   await page.getByTestId('tab-HomeStack').click();
   await expect
     .poll(async () =>
-      (await records(page)).filter((r) => r.kind === 'screen_view').map((r) => r.params),
+      (await analyticsRecords(page)).filter((r) => r.kind === 'screen_view').map((r) => r.params),
     )
     .toEqual([
       { screen_name: 'Home', screen_class: 'Home' },
@@ -92,7 +89,9 @@ test('screen views follow the focused route name, Firebase only', async ({ page 
       { screen_name: 'Home', screen_class: 'Home' },
     ]);
   expect(
-    (await records(page)).filter((r) => r.service !== 'firebase' && r.kind === 'screen_view'),
+    (await analyticsRecords(page)).filter(
+      (r) => r.service !== 'firebase' && r.kind === 'screen_view',
+    ),
   ).toEqual([]);
 });
 

@@ -173,17 +173,26 @@ export const recordOpenedWindows = async (page: Page): Promise<void> => {
 export const openedWindows = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
+/** Runs `read` on the app's test hooks in the page (it is sent as source, so it must stand alone). */
+export const testHooks = <H, T>(page: Page, read: (hooks: H) => T): Promise<T> =>
+  page.evaluate((source) => {
+    const h = (window as unknown as { __velmoTest: H }).__velmoTest;
+    return (new Function('h', `return (${source})(h);`) as (x: H) => T)(h);
+  }, read.toString());
+
+/** The addresses the app handed to the system's link opener. */
+export const openedLinks = (page: Page): Promise<string[]> =>
+  testHooks(page, (h: { openedLinks?: string[] }) => h.openedLinks ?? []);
+
+export type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
+
+/** Everything the analytics layer recorded, in order. */
+export const analyticsRecords = (page: Page): Promise<AnalyticsRecord[]> =>
+  testHooks(page, (h: { analytics: { records: AnalyticsRecord[] } }) => h.analytics.records);
 
 /** The names of the Firebase Analytics events the analytics layer recorded. */
 export const firebaseEvents = async (page: Page): Promise<string[]> =>
-  (
-    await page.evaluate(
-      () =>
-        (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
-          .__velmoTest.analytics.records,
-    )
-  )
+  (await analyticsRecords(page))
     .filter((r) => r.service === 'firebase' && r.kind === 'event')
     .map((r) => r.name ?? '');
 
