@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  API,
   appState,
+  customerGet,
   failRequests,
   loggedRequests,
   navigateInApp,
+  newSession,
   openApp,
   resetBackend,
   seedSignedIn,
@@ -17,12 +18,8 @@ type Cart = { products: Line[]; totalSum: number };
 const SHOTS = '/tmp/shots/h1';
 const TABS = ['HomeStack', 'CatalogStack', 'CartStack', 'Favorites', 'MenuStack'];
 
-const customerCart = async (request: APIRequestContext, accessToken: string): Promise<Cart> =>
-  (await (
-    await request.get(`${API}/v1/cart?promocode=`, {
-      headers: { 'x-mobile-app': 'true', Authorization: `Bearer ${accessToken}` },
-    })
-  ).json()) as Cart;
+const customerCart = (request: APIRequestContext, accessToken: string): Promise<Cart> =>
+  customerGet<Cart>(request, '/v1/cart?promocode=', accessToken);
 
 // The sum as the price summary prints it: grouped thousands, " р.".
 const printed = (sum: number): string =>
@@ -133,8 +130,7 @@ test("a guest who signs in from the cart is shown the customer's cart from the b
   // The customer's own lines joined by the guest's, as the back end now holds them.
   const [confirm] = await loggedRequests(request, '/v1/auth/phone/confirm');
   expect(confirm).toBeDefined();
-  const session = await request.post(`${API}/__test/session`, { data: {} });
-  const { accessToken } = (await session.json()) as { accessToken: string };
+  const { accessToken } = await newSession(request);
   const cart = await customerCart(request, accessToken);
   expect(cart.products.length).toBeGreaterThan(1);
   for (const line of cart.products) {

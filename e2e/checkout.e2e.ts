@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   API,
   appState,
+  customerGet,
   failRequests,
   focusedPath,
   loadFixture,
@@ -21,20 +22,10 @@ type LoggedRequest = { method: string; body: Record<string, unknown> };
 const MAIN = '+375291234567';
 const SHOTS = '/tmp/shots';
 
-const sessionToken = async (request: APIRequestContext): Promise<string> => {
-  const reply = await request.post(`${API}/__test/session`, { data: { phone: MAIN } });
-  return ((await reply.json()) as { accessToken: string }).accessToken;
-};
-
 // The customer's cart as the back end holds it, saved into the app's state so checkout has its
 // delivery methods from the first frame.
-const fetchCart = async (request: APIRequestContext): Promise<Cart> => {
-  const token = await sessionToken(request);
-  const reply = await request.get(`${API}/v1/cart?promocode=`, {
-    headers: { Authorization: `Bearer ${token}`, 'x-mobile-app': 'true' },
-  });
-  return (await reply.json()) as Cart;
-};
+const fetchCart = (request: APIRequestContext): Promise<Cart> =>
+  customerGet<Cart>(request, '/v1/cart?promocode=');
 
 const cartSection = (cart: Cart): Record<string, unknown> => ({
   items: cart.products,

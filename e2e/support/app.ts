@@ -138,6 +138,28 @@ export const failRequests = (request: APIRequestContext, rule: Record<string, un
 export const loadFixture = (request: APIRequestContext, name: string) =>
   request.post(`${API}/__test/fixtures`, { data: { name } });
 
+/** New tokens of a seed customer from the stand-in's test control. */
+export const newSession = async (
+  request: APIRequestContext,
+  phone = '+375291234567',
+): Promise<Session> => {
+  const reply = await request.post(`${API}/__test/session`, { data: { phone } });
+  return (await reply.json()) as Session;
+};
+
+/** A GET against the stand-in as a signed-in customer: with `accessToken`, or a new session's. */
+export const customerGet = async <T>(
+  request: APIRequestContext,
+  path: string,
+  accessToken?: string,
+): Promise<T> => {
+  const token = accessToken ?? (await newSession(request)).accessToken;
+  const reply = await request.get(`${API}${path}`, {
+    headers: { Authorization: `Bearer ${token}`, 'x-mobile-app': 'true' },
+  });
+  return (await reply.json()) as T;
+};
+
 /**
  * Signs a seed customer in without the sign-in screens: tokens from the stand-in's test control
  * go into token storage and the customer's record into the saved state before the page loads.
@@ -148,8 +170,7 @@ export const seedSignedIn = async (
   sections: Record<string, unknown> = {},
   phone = '+375291234567',
 ): Promise<Session> => {
-  const reply = await request.post(`${API}/__test/session`, { data: { phone } });
-  const session = (await reply.json()) as Session;
+  const session = await newSession(request, phone);
   await seedStorage(page, {
     '@localStorage.token': session.accessToken,
     '@localStorage.refresh_token': session.refreshToken,
