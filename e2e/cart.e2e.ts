@@ -7,6 +7,7 @@ import {
   loggedRequests,
   navigateInApp,
   openApp,
+  openCart,
   resetBackend,
   seedSignedIn,
 } from './support/app';
@@ -38,11 +39,6 @@ const guestCart = async (request: APIRequestContext, fingerprint: string): Promi
 
 const selectedInApp = async (page: Page): Promise<boolean[]> =>
   (await appState<{ cart: { items: Line[] } }>(page)).cart.items.map((l) => l.isSelected);
-
-const openCart = async (page: Page): Promise<void> => {
-  await page.getByTestId('tab-CartStack').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-};
 
 // Adds the page's first variant, then the first variant of each further size given.
 const addOnProductPage = async (

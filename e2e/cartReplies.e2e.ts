@@ -7,6 +7,7 @@ import {
   navigateInApp,
   newSession,
   openApp,
+  openCart,
   resetBackend,
   seedSignedIn,
 } from './support/app';
@@ -25,11 +26,6 @@ const customerCart = (request: APIRequestContext, accessToken: string): Promise<
 const printed = (sum: number): string =>
   `${new Intl.NumberFormat('ru-RU').format(sum).replace(/\s/g, ' ')} р.`;
 const digits = (text: string): string => text.replace(/\D/g, '');
-
-const openCart = async (page: Page): Promise<void> => {
-  await page.getByTestId('tab-CartStack').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-};
 
 const expectTabs = async (page: Page): Promise<void> => {
   for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();

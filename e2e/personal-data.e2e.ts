@@ -10,6 +10,7 @@ import {
   profile,
   resetBackend,
   seedSignedIn,
+  sheetOption,
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
@@ -24,8 +25,6 @@ const deletions = (request: APIRequestContext) => loggedRequests(request, '/v1/u
 
 const form = (page: Page) => page.getByTestId('screen-PersonalData');
 const submit = (page: Page) => form(page).getByTestId('personal-data-submit');
-const sheetOption = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).last();
 
 const openFromProfile = async (page: Page): Promise<void> => {
   await profile(page).getByTestId('profile-name-row').click();

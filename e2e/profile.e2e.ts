@@ -14,6 +14,7 @@ import {
   profile,
   resetBackend,
   seedSignedIn,
+  sheetOption,
   testHooks,
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
@@ -129,10 +130,6 @@ type Hooks = { appSettingsOpened: () => number };
 
 const events = async (page: Page): Promise<AnalyticsRecord[]> =>
   (await analyticsRecords(page)).filter((r) => r.service === 'firebase' && r.kind === 'event');
-
-// The action sheet's options are drawn after the screens.
-const sheetOption = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).last();
 
 test('guest: three rows, no banner and no sign-out; "Войти" leads to a new signed-in profile', async ({
   page,

@@ -223,3 +223,12 @@ export const openProfileTab = async (page: Page): Promise<void> => {
   await page.getByTestId('tab-MenuStack').click();
   await expect(profile(page)).toBeVisible();
 };
+
+export const openCart = async (page: Page): Promise<void> => {
+  await page.getByTestId('tab-CartStack').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+};
+
+// The action sheet's options are drawn after the screens.
+export const sheetOption = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
