@@ -1,19 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { API, navigateInApp, openApp, resetBackend, seedSignedIn } from './support/app';
+import { customerGet, navigateInApp, openApp, resetBackend, seedSignedIn } from './support/app';
 
 type Cart = Record<string, unknown> & { products: unknown[]; deliveryMethods: unknown[] };
 
 // The main customer's cart as the back end holds it, so the checkout has its delivery methods.
 const savedCart = async (request: APIRequestContext): Promise<Record<string, unknown>> => {
-  const session = await request.post(`${API}/__test/session`, {
-    data: { phone: '+375291234567' },
-  });
-  const { accessToken } = (await session.json()) as { accessToken: string };
-  const reply = await request.get(`${API}/v1/cart?promocode=`, {
-    headers: { Authorization: `Bearer ${accessToken}`, 'x-mobile-app': 'true' },
-  });
-  const cart = (await reply.json()) as Cart;
+  const cart = await customerGet<Cart>(request, '/v1/cart?promocode=');
   return {
     ...cart,
     items: cart.products,

@@ -1,24 +1,23 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  API,
   appState,
+  failRequests,
   focusedPath,
+  focusedRoute,
+  type LoggedRequest,
+  loggedRequests,
   navigateInApp,
-  navigationState,
   openApp,
+  profile,
   resetBackend,
   seedSignedIn,
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
-type Logged = { method: string; path: string; body: Record<string, unknown> | null };
 type Scripted = { answer?: unknown; fail?: boolean; delayMs?: number };
-type Route = { name: string; params?: unknown; state?: { index?: number; routes: Route[] } };
 
-const addressRequests = async (request: APIRequestContext): Promise<Logged[]> => {
-  const reply = await request.get(`${API}/__test/requests?path=/v1/addresses*`);
-  return ((await reply.json()) as Logged[]).filter((r) => r.method !== 'GET');
-};
+const addressRequests = async (request: APIRequestContext): Promise<LoggedRequest[]> =>
+  (await loggedRequests(request, '/v1/addresses*')).filter((r) => r.method !== 'GET');
 
 // The browser's address-search layer, through its test hooks.
 type SearchHooks = {
@@ -47,17 +46,6 @@ const geocodeQueries = (page: Page) => search(page, (h) => [...h.geocodeQueries]
 const clearSearch = (page: Page) => search(page, (h) => h.clear());
 const nextSuggest = (page: Page, s: Scripted) => search(page, (h, a) => h.nextSuggest(a), s);
 const nextGeocode = (page: Page, s: Scripted) => search(page, (h, a) => h.nextGeocode(a), s);
-
-const focusedRoute = async (page: Page): Promise<Route> => {
-  let state = (await navigationState(page)) as Route['state'];
-  let route: Route | undefined;
-  while (state) {
-    route = state.routes[state.index ?? 0];
-    state = route?.state;
-  }
-  if (!route) throw new Error('no route');
-  return route;
-};
 
 const field = (page: Page, name: string) => page.getByTestId(`address-field-${name}`);
 const form = (page: Page) => page.getByTestId('address-form-screen');
@@ -189,7 +177,7 @@ test('edit from the list: stored values, the map with one pin, cancel sends noth
   await seedSignedIn(page, request);
   await openApp(page);
   await page.getByTestId('tab-MenuStack').click();
-  await page.getByTestId('screen-MenuProfile').getByTestId('profile-row-addresses').click();
+  await profile(page).getByTestId('profile-row-addresses').click();
   await expect(page.getByTestId('addresses-screen')).toContainText('Мои адреса');
   const openEdit = async () => {
     await page.getByTestId('address-menu-1').click();
@@ -270,9 +258,7 @@ test('failures: a failed save and a failing geocoder keep every entry; an older 
     for (const [name, value] of entries) await expect(field(page, name)).toHaveValue(value);
   };
 
-  await request.post(`${API}/__test/failures`, {
-    data: { method: 'POST', path: '/v1/addresses', status: 500 },
-  });
+  await failRequests(request, { method: 'POST', path: '/v1/addresses', status: 500 });
   await page.getByTestId('address-save').click();
   await expect.poll(async () => (await addressRequests(request)).length).toBe(1);
   await expectEntries();

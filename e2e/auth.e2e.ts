@@ -1,23 +1,21 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
-  API,
   appState,
+  failRequests,
   firebaseEvents,
   focusedPath,
+  loadFixture,
+  loggedRequests,
   navigateInApp,
   openApp,
   resetBackend,
 } from './support/app';
 
-type Logged = { method: string; path: string; query: string; body: Record<string, unknown> | null };
 type User = { name: string | null; isRegistered: boolean; status: string; dob: string | null };
 type State = { user: { data: User | null }; cart: { items: { id: number }[] } };
 
 const SHOTS = '/tmp/shots';
 const ERROR_RED = 'rgb(231, 72, 72)';
-
-const logged = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (await (await request.get(`${API}/__test/requests?path=${path}`)).json()) as Logged[];
 
 const toast = (page: Page) => page.getByTestId('toast-message');
 
@@ -49,7 +47,7 @@ test('a guest checks out, signs in past a refused number and a wrong code, and i
   let fingerprint = '';
   await expect
     .poll(async () => {
-      const [first] = await logged(request, '/v1/cart/by-fingerprint');
+      const [first] = await loggedRequests(request, '/v1/cart/by-fingerprint');
       fingerprint = new URLSearchParams(first?.query ?? '').get('fingerprint') ?? '';
       return fingerprint;
     })
@@ -74,7 +72,7 @@ test('a guest checks out, signs in past a refused number and a wrong code, and i
   await expect(toast(page)).toContainText(
     'Необходимо дать согласие на обработку персональных данных',
   );
-  expect(await logged(request, '/v1/auth/phone')).toHaveLength(0);
+  expect(await loggedRequests(request, '/v1/auth/phone')).toHaveLength(0);
 
   await page.getByTestId('login-agreement').click();
   await requestCode(page, '171234567');
@@ -118,7 +116,7 @@ test('a guest checks out, signs in past a refused number and a wrong code, and i
   for (const id of guestLines) await expect(page.getByTestId(`cart-line-${id}`)).toBeVisible();
   expect((await appState<State>(page)).user.data?.name).toBe('Иванова Анна Сергеевна');
 
-  const [confirm] = await logged(request, '/v1/auth/phone/confirm').then((all) =>
+  const [confirm] = await loggedRequests(request, '/v1/auth/phone/confirm').then((all) =>
     all.filter((r) => r.body?.code === '1234'),
   );
   // The browser's push layer has no token: it is sent as empty text.
@@ -145,9 +143,7 @@ test('a second code request within two minutes is refused with its own text', as
 test('no connection: the toast says the server could not be reached', async ({ page, request }) => {
   await openLogin(page);
   // The browser sends a request again on a broken connection a few times: every try is dropped.
-  await request.post(`${API}/__test/failures`, {
-    data: { path: '/v1/auth/phone', method: 'POST', drop: true, count: 20 },
-  });
+  await failRequests(request, { path: '/v1/auth/phone', method: 'POST', drop: true, count: 20 });
   await page.getByTestId('login-agreement').click();
   await requestCode(page, '291234567');
   await expect(toast(page)).toContainText('Не удалось связаться с сервером. Попробуйте позже');
@@ -167,7 +163,7 @@ test('a failing push service still lets the customer sign in, with an empty toke
   await requestCode(page, '291234567');
   await typeCode(page, '1234');
   await expect.poll(async () => (await focusedPath(page))[0]).toBe('MainStack');
-  const [confirm] = await logged(request, '/v1/auth/phone/confirm');
+  const [confirm] = await loggedRequests(request, '/v1/auth/phone/confirm');
   expect(confirm.body?.fcmToken).toBe('');
   expect((await appState<State>(page)).user.data).not.toBeNull();
 });
@@ -238,7 +234,9 @@ test('a new number goes through sign-up with the consent boxes and lands signed 
 
   await submit.click();
   await expect.poll(async () => (await focusedPath(page))[0]).toBe('MainStack');
-  const [registration] = (await logged(request, '/v1/users/me')).filter((r) => r.method === 'PUT');
+  const [registration] = (await loggedRequests(request, '/v1/users/me')).filter(
+    (r) => r.method === 'PUT',
+  );
   expect(registration.body).toEqual({
     isPartcptInLoyalty: true,
     isReceiveOffers: false,
@@ -258,7 +256,7 @@ test('a blocked customer is sent to the form again and sees "Сохранить"
   page,
   request,
 }) => {
-  await request.post(`${API}/__test/fixtures`, { data: { name: 'blocked-user' } });
+  await loadFixture(request, 'blocked-user');
   await openLogin(page);
   await page.getByTestId('login-agreement').click();
   await requestCode(page, '291234567');

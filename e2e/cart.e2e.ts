@@ -1,30 +1,28 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  analyticsRecords,
   API,
   appState,
   focusedPath,
+  loggedRequests,
   navigateInApp,
   openApp,
+  openCart,
   resetBackend,
   seedSignedIn,
 } from './support/app';
 
 type Line = { id: number; productId: number; count: number; isSelected: boolean; size: string };
 type Cart = { products: Line[]; totalSum: number; promoCodeFlag: boolean };
-type Logged = { method: string; path: string; query: string; body: Record<string, unknown> | null };
-type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
 
 const SHOTS = '/tmp/shots';
-
-const logged = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (await (await request.get(`${API}/__test/requests?path=${path}`)).json()) as Logged[];
 
 // The device identifier, as the app sent it with its first guest cart load.
 const deviceFingerprint = async (request: APIRequestContext): Promise<string> => {
   let found = '';
   await expect
     .poll(async () => {
-      const [first] = await logged(request, '/v1/cart/by-fingerprint');
+      const [first] = await loggedRequests(request, '/v1/cart/by-fingerprint');
       found = new URLSearchParams(first?.query ?? '').get('fingerprint') ?? '';
       return found;
     })
@@ -41,18 +39,6 @@ const guestCart = async (request: APIRequestContext, fingerprint: string): Promi
 
 const selectedInApp = async (page: Page): Promise<boolean[]> =>
   (await appState<{ cart: { items: Line[] } }>(page)).cart.items.map((l) => l.isSelected);
-
-const openCart = async (page: Page): Promise<void> => {
-  await page.getByTestId('tab-CartStack').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-};
-
-const analytics = (page: Page): Promise<AnalyticsRecord[]> =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
-        .__velmoTest.analytics.records,
-  );
 
 // Adds the page's first variant, then the first variant of each further size given.
 const addOnProductPage = async (
@@ -110,7 +96,7 @@ test('a guest cart: three lines and the badge, quick quantity presses, ticks, re
   for (let i = 0; i < 5; i += 1) await plus.click({ delay: 0 });
   await expect(page.getByTestId('cart-quantity')).toHaveText('6');
   await expect.poll(async () => (await guestCart(request, fingerprint)).products[0].count).toBe(6);
-  const counts = (await logged(request, `/v1/cart/${first}`))
+  const counts = (await loggedRequests(request, `/v1/cart/${first}`))
     .filter((r) => r.method === 'PATCH')
     .map((r) => r.body?.count as number);
   expect(counts.at(-1)).toBe(6);
@@ -175,7 +161,7 @@ test('signed in: a valid promo code lowers the total, an unknown one gets its ve
   await expect(page.getByTestId('promocode-modal')).toHaveCount(0);
   await expect(page.getByTestId('promocode-verdict')).toHaveText('Промокод применен');
   await expect.poll(async () => toNumber(await total.innerText())).toBeLessThan(toNumber(before));
-  expect(await analytics(page)).toContainEqual({
+  expect(await analyticsRecords(page)).toContainEqual({
     service: 'firebase',
     kind: 'event',
     name: 'promocode',
@@ -189,13 +175,13 @@ test('signed in: a valid promo code lowers the total, an unknown one gets its ve
   await expect(page.getByTestId('promocode-modal')).toHaveCount(0);
   await expect(page.getByTestId('promocode-verdict')).toHaveText('Промокод не найден');
   await expect.poll(async () => toNumber(await total.innerText())).toBe(toNumber(before));
-  const carts = await logged(request, '/v1/cart');
+  const carts = await loggedRequests(request, '/v1/cart');
   expect(carts.at(-1)?.query).toBe('promocode=NOSUCHCODE');
 
   // The footer's cross drops the code; the cart reloads without it.
   await page.getByTestId('promocode-icon-button').click();
   await expect
-    .poll(async () => (await logged(request, '/v1/cart')).at(-1)?.query)
+    .poll(async () => (await loggedRequests(request, '/v1/cart')).at(-1)?.query)
     .toBe('promocode=');
   await expect(page.getByTestId('promocode-verdict')).toHaveCount(0);
 
@@ -206,7 +192,7 @@ test('signed in: a valid promo code lowers the total, an unknown one gets its ve
   expect((await appState<{ promocode: { promocode: string } }>(page)).promocode.promocode).toBe(
     'WELCOME15',
   );
-  const promoEvents = (await analytics(page)).filter(
+  const promoEvents = (await analyticsRecords(page)).filter(
     (r) => r.service === 'firebase' && r.name === 'promocode',
   );
   expect(promoEvents.map((r) => r.params)).toEqual([{ promo: 'VELMO10' }, { promo: 'NOSUCHCODE' }]);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appState, openApp, resetBackend, seedSignedIn } from './support/app';
+import { appState, openApp, openCart, resetBackend, seedSignedIn } from './support/app';
 
 type State = { cart: { items: { id: number }[] } };
 
@@ -13,8 +13,7 @@ test('"Удалить": the sheet slides away first, then the line leaves and it
 }) => {
   await seedSignedIn(page, request);
   await openApp(page);
-  await page.getByTestId('tab-CartStack').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await openCart(page);
   await expect.poll(async () => (await appState<State>(page)).cart.items.length).toBeGreaterThan(1);
   const [line] = (await appState<State>(page)).cart.items;
 

@@ -1,33 +1,31 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, appState, navigateInApp, openApp, resetBackend, seedSignedIn } from './support/app';
+import {
+  appState,
+  customerGet,
+  failRequests,
+  loggedRequests,
+  navigateInApp,
+  newSession,
+  openApp,
+  openCart,
+  resetBackend,
+  seedSignedIn,
+} from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
 type Line = { id: number };
 type Cart = { products: Line[]; totalSum: number };
-type Logged = { method: string; path: string; query: string; headers: Record<string, string> };
 
 const SHOTS = '/tmp/shots/h1';
 const TABS = ['HomeStack', 'CatalogStack', 'CartStack', 'Favorites', 'MenuStack'];
 
-const logged = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (await (await request.get(`${API}/__test/requests?path=${path}`)).json()) as Logged[];
-
-const customerCart = async (request: APIRequestContext, accessToken: string): Promise<Cart> =>
-  (await (
-    await request.get(`${API}/v1/cart?promocode=`, {
-      headers: { 'x-mobile-app': 'true', Authorization: `Bearer ${accessToken}` },
-    })
-  ).json()) as Cart;
+const customerCart = (request: APIRequestContext, accessToken: string): Promise<Cart> =>
+  customerGet<Cart>(request, '/v1/cart?promocode=', accessToken);
 
 // The sum as the price summary prints it: grouped thousands, " р.".
 const printed = (sum: number): string =>
   `${new Intl.NumberFormat('ru-RU').format(sum).replace(/\s/g, ' ')} р.`;
 const digits = (text: string): string => text.replace(/\D/g, '');
-
-const openCart = async (page: Page): Promise<void> => {
-  await page.getByTestId('tab-CartStack').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-};
 
 const expectTabs = async (page: Page): Promise<void> => {
   for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
@@ -70,13 +68,13 @@ for (const [name, rule] of [
       .toBe(products.length);
 
     // The next start's cart load gets the wrong reply: nothing is stored, nothing goes blank.
-    await request.post(`${API}/__test/failures`, {
-      data: { method: 'GET', path: '/v1/cart', ...rule },
-    });
-    const loadsBefore = (await logged(request, '/v1/cart')).length;
+    await failRequests(request, { method: 'GET', path: '/v1/cart', ...rule });
+    const loadsBefore = (await loggedRequests(request, '/v1/cart')).length;
     await page.reload();
     await openApp(page);
-    await expect.poll(async () => (await logged(request, '/v1/cart')).length).toBe(loadsBefore + 1);
+    await expect
+      .poll(async () => (await loggedRequests(request, '/v1/cart')).length)
+      .toBe(loadsBefore + 1);
     await expectTabs(page);
     await openCart(page);
     for (const line of products)
@@ -121,15 +119,14 @@ test("a guest who signs in from the cart is shown the customer's cart from the b
   await page.getByTestId('login-phone').fill('291234567');
   await page.getByTestId('login-get-code').click();
   await expect(page.getByTestId('auth-code-screen')).toBeVisible();
-  const cartLoads = (await logged(request, '/v1/cart')).length;
+  const cartLoads = (await loggedRequests(request, '/v1/cart')).length;
   await page.getByTestId('auth-code-input').fill('1234');
   await expect(page.getByTestId('cart-screen')).toBeVisible();
 
   // The customer's own lines joined by the guest's, as the back end now holds them.
-  const [confirm] = await logged(request, '/v1/auth/phone/confirm');
+  const [confirm] = await loggedRequests(request, '/v1/auth/phone/confirm');
   expect(confirm).toBeDefined();
-  const session = await request.post(`${API}/__test/session`, { data: {} });
-  const { accessToken } = (await session.json()) as { accessToken: string };
+  const { accessToken } = await newSession(request);
   const cart = await customerCart(request, accessToken);
   expect(cart.products.length).toBeGreaterThan(1);
   for (const line of cart.products) {
@@ -146,7 +143,7 @@ test("a guest who signs in from the cart is shown the customer's cart from the b
   await openCart(page);
   await page.waitForTimeout(300);
   const appLoads = async () =>
-    (await logged(request, '/v1/cart')).filter(
+    (await loggedRequests(request, '/v1/cart')).filter(
       (r) => r.headers.authorization !== `Bearer ${accessToken}`,
     ).length;
   expect(await appLoads()).toBe(cartLoads + 1);

@@ -1,8 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   API,
+  clearRequestLog,
+  failRequests,
   firebaseEvents,
   focusedPath,
+  loadFixture,
+  loggedRequests,
   openApp,
   openedWindows,
   recordOpenedWindows,
@@ -11,21 +15,10 @@ import {
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
-type Logged = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-};
 type Denomination = { id: number; sum: number | string; guid: string };
 
 const SECOND = '+375447654321';
 const ORDER_PATH = '/v1/cart/order-certificate';
-
-const logged = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (await (await request.get(`${API}/__test/requests?path=${path}`)).json()) as Logged[];
-
-const clearLog = (request: APIRequestContext) => request.delete(`${API}/__test/requests`);
 
 const denominations = async (request: APIRequestContext): Promise<Denomination[]> =>
   (await (await request.get(`${API}/v1/certificates`)).json()) as Denomination[];
@@ -80,13 +73,13 @@ test("a guest orders three certificates of 50 and can order again from the form'
   const fifty = (await denominations(request)).find((d) => d.sum === 50);
   expect(fifty).toBeDefined();
   await openApp(page);
-  await clearLog(request);
+  await clearRequestLog(request);
 
   await openInformation(page);
-  await expect.poll(async () => (await logged(request, '/v1/certificates')).length).toBe(1);
+  await expect.poll(async () => (await loggedRequests(request, '/v1/certificates')).length).toBe(1);
   await expectNoAxeViolations(page, 'information');
   await page.getByTestId('section-item-Купить сертификат Online').click();
-  await expect.poll(async () => (await logged(request, '/v1/certificates')).length).toBe(2);
+  await expect.poll(async () => (await loggedRequests(request, '/v1/certificates')).length).toBe(2);
 
   const rows = page.getByTestId('certificate-row');
   await expect(rows).toHaveCount(2);
@@ -113,12 +106,12 @@ test("a guest orders three certificates of 50 and can order again from the form'
   ]) {
     await expect(page.getByText(message)).toBeVisible();
   }
-  expect(await logged(request, ORDER_PATH)).toHaveLength(0);
+  expect(await loggedRequests(request, ORDER_PATH)).toHaveLength(0);
 
   await fillGuest(page);
-  await clearLog(request);
+  await clearRequestLog(request);
   const firstOrder = await placed(page);
-  const [sent] = await logged(request, ORDER_PATH);
+  const [sent] = await loggedRequests(request, ORDER_PATH);
   expect(sent.body).toEqual({
     client: 'Сидорова Мария',
     clientPhone: '+375 (29) 123',
@@ -130,7 +123,7 @@ test("a guest orders three certificates of 50 and can order again from the form'
   });
   expect(sent.headers.authorization).toBeUndefined();
   await page.waitForTimeout(300);
-  expect((await logged(request, '/v1/cart*')).map((r) => r.path)).toEqual([ORDER_PATH]);
+  expect((await loggedRequests(request, '/v1/cart*')).map((r) => r.path)).toEqual([ORDER_PATH]);
   expect(await firebaseEvents(page)).not.toContain('purchase');
 
   // Back from the confirmation: the filled form, and a new press is a new order.
@@ -139,7 +132,7 @@ test("a guest orders three certificates of 50 and can order again from the form'
   await expect(page.getByTestId('certificate-checkout-name')).toHaveValue('Сидорова Мария');
   const secondOrder = await placed(page);
   expect(secondOrder).not.toBe(firstOrder);
-  expect(await logged(request, ORDER_PATH)).toHaveLength(2);
+  expect(await loggedRequests(request, ORDER_PATH)).toHaveLength(2);
 
   await page.getByTestId('confirmation-continue').click();
   expect(await focusedPath(page)).toEqual(['MainStack', 'TabStack', 'CatalogStack', 'Catalog']);
@@ -169,9 +162,9 @@ test('a signed-in customer orders with the record; one without an e-mail is aske
     'anna.ivanova@example.by',
   );
   await expect(page.getByTestId('certificate-checkout-agreement')).toHaveCount(0);
-  await clearLog(request);
+  await clearRequestLog(request);
   await placed(page);
-  const [sent] = await logged(request, ORDER_PATH);
+  const [sent] = await loggedRequests(request, ORDER_PATH);
   expect(sent.body?.clientPhone).toBe('+375291234567');
   expect(sent.headers.authorization).toMatch(/^Bearer /);
 });
@@ -183,7 +176,7 @@ test('the second customer, without an e-mail, must type one', async ({ page, req
   await goToCheckout(page, 1, 0);
   await submit(page).click();
   await expect(page.getByText('Поле email не может быть пустым')).toBeVisible();
-  expect(await logged(request, ORDER_PATH)).toHaveLength(0);
+  expect(await loggedRequests(request, ORDER_PATH)).toHaveLength(0);
 });
 
 test('the counter stays from 1 to 200 and the checkout gets the count of the press', async ({
@@ -220,25 +213,21 @@ test('a failed order keeps the form; presses while the order runs send it once',
   await openOnline(page);
   await goToCheckout(page, 1, 0);
   await fillGuest(page);
-  await request.post(`${API}/__test/failures`, {
-    data: { method: 'POST', path: ORDER_PATH, status: 500 },
-  });
-  await clearLog(request);
+  await failRequests(request, { method: 'POST', path: ORDER_PATH, status: 500 });
+  await clearRequestLog(request);
   await submit(page).click();
-  await expect.poll(async () => (await logged(request, ORDER_PATH)).length).toBe(1);
+  await expect.poll(async () => (await loggedRequests(request, ORDER_PATH)).length).toBe(1);
   await expect(submit(page)).toBeEnabled();
   await expect(page.getByTestId('certificate-checkout-name')).toHaveValue('Сидорова Мария');
   await expect(checkout(page)).toBeVisible();
 
-  await request.post(`${API}/__test/failures`, {
-    data: { method: 'POST', path: ORDER_PATH, delayMs: 1500 },
-  });
-  await clearLog(request);
+  await failRequests(request, { method: 'POST', path: ORDER_PATH, delayMs: 1500 });
+  await clearRequestLog(request);
   await submit(page).click();
   await submit(page).click({ force: true });
   await submit(page).click({ force: true });
   await expect(page.getByTestId('confirmation-screen')).toBeVisible();
-  expect(await logged(request, ORDER_PATH)).toHaveLength(1);
+  expect(await loggedRequests(request, ORDER_PATH)).toHaveLength(1);
 });
 
 test('in a shop: the stored denominations, the way to the shops and the rules', async ({
@@ -248,13 +237,13 @@ test('in a shop: the stored denominations, the way to the shops and the rules', 
   await recordOpenedWindows(page);
   await openApp(page);
   await openInformation(page);
-  await expect.poll(async () => (await logged(request, '/v1/certificates')).length).toBe(1);
-  await clearLog(request);
+  await expect.poll(async () => (await loggedRequests(request, '/v1/certificates')).length).toBe(1);
+  await clearRequestLog(request);
   await page.getByTestId('section-item-Купить сертификат в магазине').click();
   await expect(page.getByTestId('screen-BuyingCertificateInStore')).toBeVisible();
   await expect(page.getByTestId('denomination-row')).toHaveCount(2);
   await expect(page.getByText('500 бел. руб', { exact: true })).toBeVisible();
-  expect(await logged(request, '/v1/certificates')).toHaveLength(0);
+  expect(await loggedRequests(request, '/v1/certificates')).toHaveLength(0);
   await expectNoAxeViolations(page, 'in-store');
 
   await page.getByTestId('certificate-rules-link').click();
@@ -270,9 +259,7 @@ test('in a shop: the stored denominations, the way to the shops and the rules', 
   await expect(page.getByTestId('screen-BuyingCertificateInStore')).toBeVisible();
 
   // The stored list survives a restart with the list request failing.
-  await request.post(`${API}/__test/failures`, {
-    data: { method: 'GET', path: '/v1/certificates', status: 500, count: 5 },
-  });
+  await failRequests(request, { method: 'GET', path: '/v1/certificates', status: 500, count: 5 });
   await page.reload();
   await page.goto('/certificates');
   await expect(page.getByTestId('screen-GiftCertificatesShop')).toBeVisible();
@@ -316,7 +303,7 @@ test('the link "certificates" opens the information above the home page; the con
 });
 
 test('sums sent as texts are shown as sent and give a rounded total', async ({ page, request }) => {
-  await request.post(`${API}/__test/fixtures`, { data: { name: 'text-sum-certificates' } });
+  await loadFixture(request, 'text-sum-certificates');
   await openApp(page);
   await openOnline(page);
   await expect(page.getByText('75.5 бел. руб', { exact: true })).toBeVisible();

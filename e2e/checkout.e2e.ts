@@ -2,7 +2,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   API,
   appState,
+  customerGet,
+  failRequests,
   focusedPath,
+  loadFixture,
+  loggedRequests,
   navigateInApp,
   openApp,
   resetBackend,
@@ -18,20 +22,10 @@ type LoggedRequest = { method: string; body: Record<string, unknown> };
 const MAIN = '+375291234567';
 const SHOTS = '/tmp/shots';
 
-const sessionToken = async (request: APIRequestContext): Promise<string> => {
-  const reply = await request.post(`${API}/__test/session`, { data: { phone: MAIN } });
-  return ((await reply.json()) as { accessToken: string }).accessToken;
-};
-
 // The customer's cart as the back end holds it, saved into the app's state so checkout has its
 // delivery methods from the first frame.
-const fetchCart = async (request: APIRequestContext): Promise<Cart> => {
-  const token = await sessionToken(request);
-  const reply = await request.get(`${API}/v1/cart?promocode=`, {
-    headers: { Authorization: `Bearer ${token}`, 'x-mobile-app': 'true' },
-  });
-  return (await reply.json()) as Cart;
-};
+const fetchCart = (request: APIRequestContext): Promise<Cart> =>
+  customerGet<Cart>(request, '/v1/cart?promocode=');
 
 const cartSection = (cart: Cart): Record<string, unknown> => ({
   items: cart.products,
@@ -62,8 +56,7 @@ const openCheckout = async (
 };
 
 const orderRequests = async (request: APIRequestContext): Promise<LoggedRequest[]> => {
-  const reply = await request.get(`${API}/__test/requests?path=/v1/cart/order&method=POST`);
-  return (await reply.json()) as LoggedRequest[];
+  return loggedRequests<LoggedRequest>(request, '/v1/cart/order', 'POST');
 };
 
 const placeOrder = async (page: Page): Promise<number> => {
@@ -228,9 +221,7 @@ test('a failed order leaves the checkout as it was, and a second press places it
   await page.getByTestId('addresses-choose').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
 
-  await request.post(`${API}/__test/failures`, {
-    data: { method: 'POST', path: '/v1/cart/order', status: 500 },
-  });
+  await failRequests(request, { method: 'POST', path: '/v1/cart/order', status: 500 });
   const failed = page.waitForResponse((r) => r.url().endsWith('/v1/cart/order'));
   await page.getByTestId('checkout-submit').click();
   expect((await failed).status()).toBe(500);
@@ -253,7 +244,7 @@ test('checkout starts from the first method shown on mobile, not a hidden one', 
   page,
   request,
 }) => {
-  await request.post(`${API}/__test/fixtures`, { data: { name: 'hidden-first-delivery' } });
+  await loadFixture(request, 'hidden-first-delivery');
   await openCheckout(page, request);
   await checked(page, 'delivery-1');
   await expect(page.getByTestId('delivery-5')).toHaveCount(0);
@@ -264,7 +255,7 @@ test('without delivery methods the order button stays disabled, even with an add
   page,
   request,
 }) => {
-  await request.post(`${API}/__test/fixtures`, { data: { name: 'no-delivery-methods' } });
+  await loadFixture(request, 'no-delivery-methods');
   await openCheckout(page, request);
   await expect(page.getByTestId('address-block-open')).toHaveText(/Указать адрес доставки/);
   await page.getByTestId('address-block-open').click();

@@ -1,16 +1,20 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, appState, openApp, resetBackend } from './support/app';
+import {
+  API,
+  appState,
+  loggedRequests,
+  openApp,
+  openProfileTab,
+  profile,
+  resetBackend,
+} from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
 type City = { id: number; name: string };
 type State = { cities: { city: City } };
 
 const shopQueries = async (request: APIRequestContext): Promise<string[]> =>
-  (
-    (await (await request.get(`${API}/__test/requests?path=/v1/shops&method=GET`)).json()) as {
-      query: string;
-    }[]
-  ).map((r) => r.query);
+  (await loggedRequests(request, '/v1/shops', 'GET')).map((r) => r.query);
 
 const rowIds = (page: Page): Promise<(string | null)[]> =>
   page
@@ -19,13 +23,6 @@ const rowIds = (page: Page): Promise<(string | null)[]> =>
 
 const tickedRows = (page: Page) =>
   page.locator('[data-testid^="city-row-"]').filter({ has: page.getByTestId('city-tick') });
-
-const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
-
-const openProfileTab = async (page: Page): Promise<void> => {
-  await page.getByTestId('tab-MenuStack').click();
-  await expect(profile(page)).toBeVisible();
-};
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

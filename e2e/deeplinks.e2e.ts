@@ -1,21 +1,15 @@
 import { expect, test } from '@playwright/test';
 import {
-  API,
   appState,
   focusedPath,
+  loadFixture,
+  loggedRequests,
   navigationState,
   openApp,
   resetBackend,
   routesOf,
   seedSignedIn,
 } from './support/app';
-
-type LoggedRequest = { method: string; path: string; query: string };
-
-const requestsTo = async (
-  request: import('@playwright/test').APIRequestContext,
-): Promise<LoggedRequest[]> =>
-  (await (await request.get(`${API}/__test/requests`)).json()) as LoggedRequest[];
 
 type Leaf = { name: string; params?: Record<string, unknown> };
 
@@ -69,7 +63,7 @@ test("a category link's query keys reach the listing as its filter choice", asyn
   });
   await expect
     .poll(async () =>
-      (await requestsTo(request)).some(
+      (await loggedRequests(request)).some(
         (r) =>
           r.path === '/v1/products/1/category' &&
           r.query.includes('priceFrom=100') &&
@@ -87,10 +81,12 @@ test('an encoded promotion id reaches only the promotion under /promotions/', as
   expect((await focusedRoute(page)).name).toBe('PromotionDetails');
   await expect
     .poll(async () =>
-      (await requestsTo(request)).some((r) => r.path.startsWith('/v1/promotions/..%2F..%2Fusers')),
+      (await loggedRequests(request)).some((r) =>
+        r.path.startsWith('/v1/promotions/..%2F..%2Fusers'),
+      ),
     )
     .toBe(true);
-  const paths = (await requestsTo(request)).map((r) => r.path);
+  const paths = (await loggedRequests(request)).map((r) => r.path);
   expect(paths.filter((p) => p.startsWith('/v1/users'))).toEqual([]);
 });
 
@@ -98,7 +94,7 @@ test('a banner link of the app scheme opens its screen inside the app', async ({
   page,
   request,
 }) => {
-  await request.post(`${API}/__test/fixtures`, { data: { name: 'unsafe-links' } });
+  await loadFixture(request, 'unsafe-links');
   await openApp(page);
   await page.getByTestId('home-top-banner-903').first().click();
   await expect
@@ -110,7 +106,7 @@ test('a cold start through a link with a blocked customer signs out at once', as
   page,
   request,
 }) => {
-  await request.post(`${API}/__test/fixtures`, { data: { name: 'blocked-user' } });
+  await loadFixture(request, 'blocked-user');
   await seedSignedIn(page, request);
   await openApp(page, '/promotions');
   await expect

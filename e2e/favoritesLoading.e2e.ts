@@ -1,10 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, openApp, resetBackend, seedSavedState, seedSignedIn } from './support/app';
-
-type Logged = { method: string; path: string; query: string };
+import {
+  API,
+  loggedRequests,
+  openApp,
+  resetBackend,
+  seedSavedState,
+  seedSignedIn,
+} from './support/app';
 
 const favouritePages = async (request: APIRequestContext): Promise<string[]> =>
-  ((await (await request.get(`${API}/__test/requests`)).json()) as Logged[])
+  (await loggedRequests(request))
     .filter((r) => r.path.startsWith('/v1/favorites') && r.method === 'GET')
     .map((r) => new URLSearchParams(r.query).get('page') ?? '');
 
@@ -12,9 +17,7 @@ const favouritePages = async (request: APIRequestContext): Promise<string[]> =>
 const settled = async (page: Page, request: APIRequestContext): Promise<void> => {
   await expect
     .poll(async () =>
-      ((await (await request.get(`${API}/__test/requests`)).json()) as Logged[]).some(
-        (r) => r.path === '/v1/categories/mobile',
-      ),
+      (await loggedRequests(request)).some((r) => r.path === '/v1/categories/mobile'),
     )
     .toBe(true);
   await page.waitForTimeout(1500);

@@ -2,8 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   API,
+  clearRequestLog,
   focusedPath,
-  navigationState,
+  focusedRoute,
+  loadFixture,
+  loggedRequests,
   openApp,
   openedWindows,
   recordOpenedWindows,
@@ -39,19 +42,10 @@ const blocks = async (request: APIRequestContext, key: string): Promise<Block[]>
 // "dd.MM.yyyy" of the calendar date written in a text, whatever the time zone.
 const written = (iso: string): string => iso.slice(0, 10).split('-').reverse().join('.');
 
-type NavState = { index?: number; routes: { params?: unknown; state?: NavState }[] };
-
 // The parameters of the focused route, from the navigation state.
 const webViewParams = async (page: Page): Promise<Record<string, unknown>> => {
   await expect(page.getByTestId('web-view-screen')).toBeVisible();
-  let state: NavState | undefined = (await navigationState(page)) as NavState;
-  let params: unknown;
-  while (state) {
-    const route: NavState['routes'][number] | undefined = state.routes[state.index ?? 0];
-    params = route?.params;
-    state = route?.state;
-  }
-  return (params ?? {}) as Record<string, unknown>;
+  return ((await focusedRoute(page)).params ?? {}) as Record<string, unknown>;
 };
 
 // Scrolls the page as a customer does, by the wheel over its middle.
@@ -90,7 +84,7 @@ test('the home tab shows the back end banners, the fixed tiles and the footer', 
   const [app, info, paySystem] = await Promise.all(
     ['footer-app', 'footer-info', 'footer-paysystem'].map((key) => blocks(request, key)),
   );
-  await request.delete(`${API}/__test/requests`);
+  await clearRequestLog(request);
   await openApp(page);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(await focusedPath(page)).toEqual(['MainStack', 'TabStack', 'HomeStack', 'Home']);
@@ -160,7 +154,7 @@ test('the home tab shows the back end banners, the fixed tiles and the footer', 
   }
 
   // Each page was asked once at mount, each list once from the fresh groups.
-  const sent = (await (await request.get(`${API}/__test/requests`)).json()) as { path: string }[];
+  const sent = await loggedRequests(request);
   const count = (path: string) => sent.filter((r) => r.path === path).length;
   expect(count('/v1/banners/mobile')).toBe(1);
   for (const key of ['footer-app', 'footer-info', 'footer-paysystem']) {
@@ -250,7 +244,7 @@ test('tiles lead to their screens and the footer links go to the system', async 
 });
 
 test('a banner link opens only for a safe address', async ({ page, request }) => {
-  await request.post(`${API}/__test/fixtures`, { data: { name: 'unsafe-links' } });
+  await loadFixture(request, 'unsafe-links');
   await recordOpenedWindows(page);
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {

@@ -1,22 +1,15 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { focusedPath, navigateInApp, navigationState, openApp, resetBackend } from './support/app';
+import {
+  focusedPath,
+  focusedRoute,
+  navigateInApp,
+  openApp,
+  profile,
+  resetBackend,
+} from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
 const WEB = `http://localhost:${process.env.E2E_WEB_PORT ?? 3000}`;
-
-type Route = { name: string; params?: unknown; state?: NavState };
-type NavState = { index?: number; routes: Route[] };
-
-const focusedRoute = async (page: Page): Promise<Route> => {
-  let state: NavState | undefined = (await navigationState(page)) as NavState;
-  let route: Route | undefined;
-  while (state) {
-    route = state.routes[state.index ?? 0];
-    state = route?.state;
-  }
-  if (!route) throw new Error('no route');
-  return route;
-};
 
 // The frame that shows the page, once the page with that id is in it.
 const pageFrame = async (page: Page, id: string): Promise<Frame> => {
@@ -85,7 +78,7 @@ const veilTimes = (page: Page): Promise<{ loads: number[]; lifts: number[] }> =>
 // The page list, as a customer reaches it: the profile's "Дополнительная информация".
 const openInformation = async (page: Page): Promise<void> => {
   await page.getByTestId('tab-MenuStack').click();
-  await page.getByTestId('screen-MenuProfile').getByTestId('profile-row-information').click();
+  await profile(page).getByTestId('profile-row-information').click();
 };
 
 test.beforeEach(async ({ request }) => {

@@ -1,12 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, appState, focusedPath, openApp, resetBackend } from './support/app';
+import {
+  API,
+  appState,
+  focusedPath,
+  loggedRequests,
+  openApp,
+  resetBackend,
+  type LoggedRequest,
+} from './support/app';
 
-type Logged = { method: string; path: string; query: string };
-
-const listingRequests = async (request: APIRequestContext): Promise<Logged[]> =>
-  ((await (await request.get(`${API}/__test/requests`)).json()) as Logged[]).filter((r) =>
-    /^\/v1\/products\/[^/]+\/category$/.test(r.path),
-  );
+const listingRequests = async (request: APIRequestContext): Promise<LoggedRequest[]> =>
+  (await loggedRequests(request)).filter((r) => /^\/v1\/products\/[^/]+\/category$/.test(r.path));
 
 const categoriesLanded = (page: Page): Promise<void> =>
   expect

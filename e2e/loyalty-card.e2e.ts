@@ -1,19 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, focusedPath, openApp, resetBackend, seedSignedIn } from './support/app';
+import {
+  API,
+  failRequests,
+  focusedPath,
+  loadFixture,
+  openApp,
+  openedLinks,
+  profile,
+  resetBackend,
+  seedSignedIn,
+} from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
 const SHOTS = '/tmp/shots/h5';
 const PROFILE = ['MainStack', 'TabStack', 'MenuStack', 'MenuProfile'];
 
-const openedLinks = (page: Page): Promise<string[]> =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __velmoTest: { openedLinks?: string[] } }).__velmoTest.openedLinks ??
-      [],
-  );
-
-const banner = (page: Page) =>
-  page.getByTestId('screen-MenuProfile').getByTestId('profile-loyalty-banner');
+const banner = (page: Page) => profile(page).getByTestId('profile-loyalty-banner');
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -23,7 +25,7 @@ test('the banner opens the card: balance as held, the expiring amount with its d
   page,
   request,
 }) => {
-  await request.post(`${API}/__test/fixtures`, { data: { name: 'expiring-bonuses' } });
+  await loadFixture(request, 'expiring-bonuses');
   const { accessToken } = await seedSignedIn(page, request);
   const card = (await (
     await request.get(`${API}/v1/users/me/loyalty-card`, {
@@ -63,9 +65,7 @@ test('no card held and the card request answering 404: an empty screen the brows
   page,
   request,
 }) => {
-  await request.post(`${API}/__test/failures`, {
-    data: { path: '/v1/users/me/loyalty-card', status: 404, count: 10 },
-  });
+  await failRequests(request, { path: '/v1/users/me/loyalty-card', status: 404, count: 10 });
   await seedSignedIn(page, request, { loyaltyCard: { cardData: null } });
   await openApp(page);
   await page.getByTestId('tab-MenuStack').click();

@@ -1,11 +1,15 @@
 import { createRequire } from 'node:module';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  API,
   appState,
+  customerGet,
+  failRequests,
   focusedPath,
+  loadFixture,
   navigationState,
   openApp,
+  openProfileTab,
+  profile,
   resetBackend,
   seedSignedIn,
 } from './support/app';
@@ -41,27 +45,10 @@ const minskTime = (iso: string): string => {
   return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 };
 
-const withFixture = (request: APIRequestContext) =>
-  request.post(`${API}/__test/fixtures`, { data: { name: 'order-edge-cases' } });
-
-const backendGet = async <T>(request: APIRequestContext, path: string): Promise<T> => {
-  const session = await request.post(`${API}/__test/session`, { data: {} });
-  const { accessToken } = (await session.json()) as { accessToken: string };
-  const reply = await request.get(`${API}/v1${path}`, {
-    headers: { Authorization: `Bearer ${accessToken}`, 'x-mobile-app': 'true' },
-  });
-  return (await reply.json()) as T;
-};
+const withFixture = (request: APIRequestContext) => loadFixture(request, 'order-edge-cases');
 
 const fail = (request: APIRequestContext, data: Record<string, unknown>) =>
-  request.post(`${API}/__test/failures`, { data: { method: 'GET', ...data } });
-
-const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
-
-const openProfileTab = async (page: Page): Promise<void> => {
-  await page.getByTestId('tab-MenuStack').click();
-  await expect(profile(page)).toBeVisible();
-};
+  failRequests(request, { method: 'GET', ...data });
 
 const openOrders = async (
   page: Page,
@@ -111,7 +98,7 @@ test('the list shows the last 90 days in the reply order with the odd records dr
   request,
 }) => {
   await withFixture(request);
-  const reply = await backendGet<Order[]>(request, '/users/me/orders?');
+  const reply = await customerGet<Order[]>(request, '/v1/users/me/orders?');
   await openOrders(page, request);
 
   // Reply order, not by date; the seed's 95, 140 and 220-day orders and the unreadable date are out.
@@ -154,7 +141,7 @@ test('details of a courier order: fetched address and goods, the active good ope
   request,
 }) => {
   await withFixture(request);
-  const record = await backendGet<Details>(request, '/users/me/orders/2001');
+  const record = await customerGet<Details>(request, '/v1/users/me/orders/2001');
   const [active, offSale] = record.goods;
   const shown = details(page);
   await openOrders(page, request);
@@ -206,7 +193,7 @@ test('other details: pick-up, an unknown delivery, a certificate order and a fai
   request,
 }) => {
   await withFixture(request);
-  const pickup = (await backendGet<Order[]>(request, '/users/me/orders?')).find(
+  const pickup = (await customerGet<Order[]>(request, '/v1/users/me/orders?')).find(
     (o) => o.velmoOrderId === 'ВМ-001002',
   );
   const shown = details(page);
@@ -318,9 +305,9 @@ test.describe('purchased certificates', () => {
     request,
   }) => {
     await withFixture(request);
-    const certificates = await backendGet<(Order & { totalSum: unknown })[]>(
+    const certificates = await customerGet<(Order & { totalSum: unknown })[]>(
       request,
-      '/users/me/orders?type=CERTIFICATE',
+      '/v1/users/me/orders?type=CERTIFICATE',
     );
     await openOrders(page, request);
     await page.getByTestId('orders-certificates').click();

@@ -1,38 +1,33 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  API,
   appState,
+  failRequests,
   focusedPath,
+  loggedRequests,
   navigateInApp,
   openApp,
+  openProfileTab,
+  profile,
   resetBackend,
   seedSignedIn,
+  sheetOption,
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
-type Logged = { method: string; path: string; body: Record<string, unknown> | null };
 type State = { user: { data: { name: string | null; email: string | null } | null } };
 
 const SHOTS = '/tmp/shots/h5';
 const PROFILE = ['MainStack', 'TabStack', 'MenuStack', 'MenuProfile'];
 
-const patches = async (request: APIRequestContext): Promise<Logged[]> =>
-  (await (
-    await request.get(`${API}/__test/requests?path=/v1/users/me&method=PATCH`)
-  ).json()) as Logged[];
+const patches = (request: APIRequestContext) => loggedRequests(request, '/v1/users/me', 'PATCH');
 
-const deletions = async (request: APIRequestContext): Promise<Logged[]> =>
-  (await (
-    await request.get(`${API}/__test/requests?path=/v1/users&method=DELETE`)
-  ).json()) as Logged[];
+const deletions = (request: APIRequestContext) => loggedRequests(request, '/v1/users', 'DELETE');
 
 const form = (page: Page) => page.getByTestId('screen-PersonalData');
 const submit = (page: Page) => form(page).getByTestId('personal-data-submit');
-const sheetOption = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).last();
 
 const openFromProfile = async (page: Page): Promise<void> => {
-  await page.getByTestId('screen-MenuProfile').getByTestId('profile-name-row').click();
+  await profile(page).getByTestId('profile-name-row').click();
   await expect(form(page)).toBeVisible();
   await expect(submit(page)).toBeDisabled();
 };
@@ -40,8 +35,7 @@ const openFromProfile = async (page: Page): Promise<void> => {
 const signedInProfile = async (page: Page, request: APIRequestContext): Promise<void> => {
   await seedSignedIn(page, request);
   await openApp(page);
-  await page.getByTestId('tab-MenuStack').click();
-  await expect(page.getByTestId('screen-MenuProfile')).toBeVisible();
+  await openProfileTab(page);
 };
 
 // Leaving a field: a press on the screen's header.
@@ -137,9 +131,7 @@ test('withdrawing the loyalty consent asks first and deletes the account only wh
   );
 
   // A failing deletion: the screen stays with its values, the customer stays signed in.
-  await request.post(`${API}/__test/failures`, {
-    data: { path: '/v1/users', method: 'DELETE', status: 500 },
-  });
+  await failRequests(request, { path: '/v1/users', method: 'DELETE', status: 500 });
   await submit(page).click();
   await sheetOption(page, 'Подтвердить').click();
   await expect.poll(async () => (await deletions(request)).length).toBe(1);

@@ -1,7 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import type { AnalyticsRecord } from '../src/platform/analytics/types';
-import { API, navigateInApp, openApp, resetBackend, seedSignedIn } from './support/app';
+import {
+  analyticsRecords,
+  API,
+  failRequests,
+  loggedRequests,
+  navigateInApp,
+  openApp,
+  resetBackend,
+  seedSignedIn,
+} from './support/app';
 
 type Insert = {
   insert: string;
@@ -15,7 +23,6 @@ type Weight = { weight: number; insert: Insert[] };
 type Size = { size: number; weight: Weight[] };
 type Product = { id: number; article: string; fullName: string; size: Size[] };
 type Listing = { data: { id: number; isActive: boolean }[] };
-type Logged = { method: string; path: string; body: Record<string, unknown> | null };
 
 const CATEGORY = 1;
 const SHOTS = '/tmp/shots';
@@ -75,31 +82,17 @@ const pickRichProduct = async (
 
 // The "addcart" events the app handed to Firebase.
 const addCartEvents = async (page: Page): Promise<unknown[]> =>
-  (
-    await page.evaluate(
-      () =>
-        (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
-          .__velmoTest.analytics.records,
-    )
-  )
+  (await analyticsRecords(page))
     .filter((r) => r.service === 'firebase' && r.kind === 'event' && r.name === 'addcart')
     .map((r) => r.params);
 
 const productPage = (page: Page): Locator => page.getByTestId('screen-SelectedItem').last();
 
-const requests = async (
-  request: APIRequestContext,
-  path: string,
-  method = 'POST',
-): Promise<Logged[]> =>
-  (await (
-    await request.get(`${API}/__test/requests?path=${path}&method=${method}`)
-  ).json()) as Logged[];
+const requests = (request: APIRequestContext, path: string, method = 'POST') =>
+  loggedRequests(request, path, method);
 
 const fail = async (request: APIRequestContext, path: string, method = 'POST'): Promise<void> => {
-  const reply = await request.post(`${API}/__test/failures`, {
-    data: { method, path, status: 500 },
-  });
+  const reply = await failRequests(request, { method, path, status: 500 });
   expect(reply.ok()).toBeTruthy();
 };
 

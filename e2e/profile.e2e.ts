@@ -1,32 +1,31 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, appState, focusedPath, openApp, resetBackend, seedSignedIn } from './support/app';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  type AnalyticsRecord,
+  analyticsRecords,
+  appState,
+  clearRequestLog,
+  failRequests,
+  focusedPath,
+  type LoggedRequest,
+  loggedRequests,
+  openApp,
+  openedLinks,
+  openProfileTab,
+  profile,
+  resetBackend,
+  seedSignedIn,
+  sheetOption,
+  testHooks,
+} from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
-type Logged = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-};
 type State = { user: { data: { name: string | null } | null } };
 
 const SHOTS = '/tmp/shots/h5';
 const CONTACTS = '/v1/dynamic-pages/footer-contacts/blocks';
 
-const logged = async (request: APIRequestContext, path: string, method = ''): Promise<Logged[]> =>
-  (await (
-    await request.get(`${API}/__test/requests?path=${path}&method=${method}`)
-  ).json()) as Logged[];
-
-const withToken = (entries: Logged[]): Logged[] =>
+const withToken = (entries: LoggedRequest[]): LoggedRequest[] =>
   entries.filter((entry) => (entry.headers.authorization ?? '').startsWith('Bearer '));
-
-const profile = (page: Page) => page.getByTestId('screen-MenuProfile');
-
-const openProfileTab = async (page: Page): Promise<void> => {
-  await page.getByTestId('tab-MenuStack').click();
-  await expect(profile(page)).toBeVisible();
-};
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -71,14 +70,14 @@ test('signed in: the profile shows the customer, opens each route and fetches on
 
   // Requests of the start: the contacts once, the record and the card once each with a token.
   await expect
-    .poll(async () => withToken(await logged(request, '/v1/users/me/loyalty-card')).length)
+    .poll(async () => withToken(await loggedRequests(request, '/v1/users/me/loyalty-card')).length)
     .toBe(1);
   const stored = await page.evaluate(() => localStorage.getItem('@localStorage.token'));
-  expect(await logged(request, CONTACTS)).toHaveLength(1);
-  const me = withToken(await logged(request, '/v1/users/me', 'GET'));
+  expect(await loggedRequests(request, CONTACTS)).toHaveLength(1);
+  const me = withToken(await loggedRequests(request, '/v1/users/me', 'GET'));
   expect(me).toHaveLength(1);
   expect(me[0].headers.authorization).toBe(`Bearer ${stored}`);
-  const card = withToken(await logged(request, '/v1/users/me/loyalty-card'));
+  const card = withToken(await loggedRequests(request, '/v1/users/me/loyalty-card'));
   expect(card[0].headers.authorization).toBe(`Bearer ${stored}`);
 
   // Each tile and row opens its route without parameters.
@@ -117,39 +116,20 @@ test('signed in: the profile shows the customer, opens each route and fetches on
   await expect(page.getByTestId('tab-MenuStack')).toBeVisible();
 
   // Coming back to the tab sends nothing.
-  await request.delete(`${API}/__test/requests`);
+  await clearRequestLog(request);
   await page.getByTestId('tab-HomeStack').click();
   await openProfileTab(page);
   await page.waitForTimeout(500);
-  expect(await logged(request, CONTACTS)).toHaveLength(0);
-  expect(await logged(request, '/v1/users/me', 'GET')).toHaveLength(0);
-  expect(await logged(request, '/v1/users/me/loyalty-card')).toHaveLength(0);
+  expect(await loggedRequests(request, CONTACTS)).toHaveLength(0);
+  expect(await loggedRequests(request, '/v1/users/me', 'GET')).toHaveLength(0);
+  expect(await loggedRequests(request, '/v1/users/me/loyalty-card')).toHaveLength(0);
   expect((await appState<State>(page)).user.data?.name).toBe('Иванова Анна Сергеевна');
 });
 
-type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
-type Hooks = {
-  analytics: { records: AnalyticsRecord[] };
-  openedLinks?: string[];
-  appSettingsOpened: () => number;
-};
-
-const hooks = <T>(page: Page, read: (h: Hooks) => T): Promise<T> =>
-  page.evaluate((source) => {
-    const h = (window as unknown as { __velmoTest: Hooks }).__velmoTest;
-    return (new Function('h', `return (${source})(h);`) as (x: Hooks) => T)(h);
-  }, read.toString());
+type Hooks = { appSettingsOpened: () => number };
 
 const events = async (page: Page): Promise<AnalyticsRecord[]> =>
-  (await hooks(page, (h) => h.analytics.records)).filter(
-    (r) => r.service === 'firebase' && r.kind === 'event',
-  );
-
-const openedLinks = (page: Page): Promise<string[]> => hooks(page, (h) => h.openedLinks ?? []);
-
-// The action sheet's options are drawn after the screens.
-const sheetOption = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).last();
+  (await analyticsRecords(page)).filter((r) => r.service === 'firebase' && r.kind === 'event');
 
 test('guest: three rows, no banner and no sign-out; "Войти" leads to a new signed-in profile', async ({
   page,
@@ -193,17 +173,17 @@ test('guest: three rows, no banner and no sign-out; "Войти" leads to a new 
   await screen.getByTestId('profile-log-in').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await focusedPath(page)).toEqual(['AuthStack', 'LogIn']);
-  await request.delete(`${API}/__test/requests`);
+  await clearRequestLog(request);
   await page.getByTestId('login-agreement').click();
   await page.getByTestId('login-phone').fill('291234567');
   await page.getByTestId('login-get-code').click();
   await page.getByTestId('auth-code-input').fill('1234');
   await expect.poll(async () => (await focusedPath(page))[0]).toBe('MainStack');
-  await expect.poll(async () => (await logged(request, CONTACTS)).length).toBe(1);
+  await expect.poll(async () => (await loggedRequests(request, CONTACTS)).length).toBe(1);
   await expect
-    .poll(async () => withToken(await logged(request, '/v1/users/me/loyalty-card')).length)
+    .poll(async () => withToken(await loggedRequests(request, '/v1/users/me/loyalty-card')).length)
     .toBe(1);
-  expect(withToken(await logged(request, '/v1/users/me', 'GET'))).toHaveLength(1);
+  expect(withToken(await loggedRequests(request, '/v1/users/me', 'GET'))).toHaveLength(1);
   await openProfileTab(page);
   await expect(profile(page).getByTestId('profile-loyalty-number')).toHaveText('7770000123456');
 });
@@ -227,16 +207,16 @@ test('sign-out and deletion: cancel keeps the customer; each confirmed kind show
   await sheetOption(page, 'Отмена').click();
   await expect(page.getByText('Профиль и все связанные данные будут удалены')).toHaveCount(0);
   expect((await appState<State>(page)).user.data?.name).toBe('Иванова Анна Сергеевна');
-  expect(await logged(request, '/v1/users', 'DELETE')).toHaveLength(0);
-  expect(await logged(request, '/v1/auth/logout')).toHaveLength(0);
+  expect(await loggedRequests(request, '/v1/users', 'DELETE')).toHaveLength(0);
+  expect(await loggedRequests(request, '/v1/auth/logout')).toHaveLength(0);
 
   // A failing deletion leaves the customer signed in, here and after a reload.
-  await request.post(`${API}/__test/failures`, {
-    data: { path: '/v1/users', method: 'DELETE', status: 500 },
-  });
+  await failRequests(request, { path: '/v1/users', method: 'DELETE', status: 500 });
   await screen.getByTestId('profile-delete').click();
   await sheetOption(page, 'Удалить').click();
-  await expect.poll(async () => (await logged(request, '/v1/users', 'DELETE')).length).toBe(1);
+  await expect
+    .poll(async () => (await loggedRequests(request, '/v1/users', 'DELETE')).length)
+    .toBe(1);
   await page.waitForTimeout(300);
   expect(await focusedPath(page)).toEqual(['MainStack', 'TabStack', 'MenuStack', 'MenuProfile']);
   expect((await appState<State>(page)).user.data?.name).toBe('Иванова Анна Сергеевна');
@@ -251,7 +231,7 @@ test('sign-out and deletion: cancel keeps the customer; each confirmed kind show
   await profile(page).getByTestId('profile-logout').click();
   await sheetOption(page, 'Выйти').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  const [logout] = await logged(request, '/v1/auth/logout');
+  const [logout] = await loggedRequests(request, '/v1/auth/logout');
   expect(Object.keys(logout.body ?? {})).toEqual(['fingerprint']);
   expect(typeof logout.body?.fingerprint).toBe('string');
   expect((await appState<State>(page)).user.data).toBeNull();
@@ -267,7 +247,7 @@ test('a confirmed deletion sends DELETE /users, wipes the saved state and shows 
   await profile(page).getByTestId('profile-delete').click();
   await sheetOption(page, 'Удалить').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  expect(await logged(request, '/v1/users', 'DELETE')).toHaveLength(1);
+  expect(await loggedRequests(request, '/v1/users', 'DELETE')).toHaveLength(1);
   const storage = await page.evaluate(() => ({
     token: localStorage.getItem('@localStorage.token'),
     refresh: localStorage.getItem('@localStorage.refresh_token'),
@@ -337,7 +317,7 @@ test('push switch: off without the permission; toggling opens the settings; on o
   const toggle = profile(page).getByRole('switch', { name: 'Push-уведомления' });
   await expect(toggle).not.toBeChecked();
   await toggle.click();
-  await expect.poll(() => hooks(page, (h) => h.appSettingsOpened())).toBe(1);
+  await expect.poll(() => testHooks(page, (h: Hooks) => h.appSettingsOpened())).toBe(1);
   await page.waitForTimeout(200);
   await expect(toggle).not.toBeChecked();
 

@@ -1,16 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appState, navigateInApp, openApp, resetBackend, seedSignedIn } from './support/app';
-
-type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
+import {
+  analyticsRecords,
+  appState,
+  navigateInApp,
+  openApp,
+  resetBackend,
+  seedSignedIn,
+} from './support/app';
 
 const promoEvents = async (page: Page): Promise<unknown[]> =>
-  (
-    await page.evaluate(
-      () =>
-        (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
-          .__velmoTest.analytics.records,
-    )
-  )
+  (await analyticsRecords(page))
     .filter((r) => r.service === 'firebase' && r.name === 'promocode')
     .map((r) => r.params);
 

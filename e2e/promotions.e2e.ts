@@ -3,7 +3,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   API,
   appState,
+  failRequests,
   focusedPath,
+  loadFixture,
+  loggedRequests,
   navigateInApp,
   openApp,
   recordOpenedWindows,
@@ -50,9 +53,7 @@ const get = async <T>(request: APIRequestContext, path: string): Promise<T> => {
 
 // The products request that the app sent last for a promotion, and the back end's answer to it.
 const lastProductsRequest = async (request: APIRequestContext, id: number): Promise<Sent> => {
-  const sent = (await (
-    await request.get(`${API}/__test/requests?path=/v1/promotions/${id}/products`)
-  ).json()) as Sent[];
+  const sent = await loggedRequests<Sent>(request, `/v1/promotions/${id}/products`);
   // The app's own requests, not this test's look-ups.
   const fromApp = sent.filter((r) => r.headers['x-mobile-app'] === 'true');
   const last = fromApp[fromApp.length - 1];
@@ -215,9 +216,7 @@ test('a promotion opened by its id alone never shows the promotion held before',
     `promotions/${PROMOTION}/products?page=1&size=20&fingerprint=x&hitSort=desc`,
   );
   await seedSavedState(page, { promotions: { promotionList: {}, products: held } });
-  await request.post(`${API}/__test/failures`, {
-    data: { path: '/v1/promotions/2/products', status: 500, delayMs: 1500 },
-  });
+  await failRequests(request, { path: '/v1/promotions/2/products', status: 500, delayMs: 1500 });
   await openApp(page);
   await navigateInApp(page, 'PromotionDetails', { id: '2' });
   await expect(page.getByTestId('screen-PromotionDetails')).toBeVisible();
@@ -245,7 +244,7 @@ test('a promotion opened by its id alone never shows the promotion held before',
 });
 
 test('nothing of a promotion description runs as script', async ({ page, request }) => {
-  await request.post(`${API}/__test/fixtures`, { data: { name: 'script-promotion' } });
+  await loadFixture(request, 'script-promotion');
   await recordOpenedWindows(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

@@ -1,22 +1,19 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import type { AnalyticsRecord } from '../src/platform/analytics/types';
-import { API, focusedPath, navigateInApp, openApp, resetBackend } from './support/app';
-
-type Logged = { method: string; path: string; query: string };
+import {
+  analyticsRecords,
+  focusedPath,
+  loggedRequests,
+  navigateInApp,
+  openApp,
+  resetBackend,
+} from './support/app';
 
 const WORD = 'кольц';
 
-const searches = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (await (await request.get(`${API}/__test/requests?path=${path}&method=GET`)).json()) as Logged[];
+const searches = (request: APIRequestContext, path: string) => loggedRequests(request, path, 'GET');
 
 const searchEvents = async (page: Page): Promise<unknown[]> =>
-  (
-    await page.evaluate(
-      () =>
-        (window as unknown as { __velmoTest: { analytics: { records: AnalyticsRecord[] } } })
-          .__velmoTest.analytics.records,
-    )
-  )
+  (await analyticsRecords(page))
     .filter((r) => r.service === 'firebase' && r.kind === 'event' && r.name === 'search')
     .map((r) => r.params);
 

@@ -1,16 +1,20 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, appState, navigateInApp, openApp, resetBackend } from './support/app';
+import {
+  API,
+  appState,
+  failRequests,
+  loggedRequests,
+  navigateInApp,
+  openApp,
+  resetBackend,
+} from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
 type Shop = { id: number };
-type Logged = { query: string; at: number };
 type State = { shops: { items: Shop[] }; shopsFilter: { data: Record<string, unknown> } };
 
-const logged = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (await (await request.get(`${API}/__test/requests?path=${path}&method=GET`)).json()) as Logged[];
-
 const shopQueries = async (request: APIRequestContext): Promise<string[]> =>
-  (await logged(request, '/v1/shops')).map((r) => r.query);
+  (await loggedRequests(request, '/v1/shops', 'GET')).map((r) => r.query);
 
 const shopIds = async (request: APIRequestContext, query: string): Promise<number[]> =>
   ((await (await request.get(`${API}/v1/shops?${query}`)).json()) as Shop[]).map((s) => s.id);
@@ -82,7 +86,7 @@ test('the filter narrows the shops by type, region and city, and writes only wha
   await openFilter(page);
   await chooseRegion(page, 'Гомельская область');
   await expect
-    .poll(async () => (await logged(request, '/v1/cities')).at(-1)?.query)
+    .poll(async () => (await loggedRequests(request, '/v1/cities', 'GET')).at(-1)?.query)
     .toBe('region=GOMEL');
   // Минск is not one of the region's cities: the choice is dropped.
   await expect(page.getByTestId('shops-filter-city')).not.toContainText('Минск');
@@ -123,12 +127,12 @@ test('the region’s cities landing before the whole list are what the city list
 }) => {
   await openShops(page, request);
   // The shops screen's own cities request has been answered; delay the filter's whole list.
-  await request.post(`${API}/__test/failures`, {
-    data: { path: '/v1/cities', method: 'GET', delayMs: 1500 },
-  });
+  await failRequests(request, { path: '/v1/cities', method: 'GET', delayMs: 1500 });
   await openFilter(page);
-  await expect.poll(async () => (await logged(request, '/v1/cities')).length).toBe(3);
-  const queries = (await logged(request, '/v1/cities')).map((r) => r.query);
+  await expect
+    .poll(async () => (await loggedRequests(request, '/v1/cities', 'GET')).length)
+    .toBe(3);
+  const queries = (await loggedRequests(request, '/v1/cities', 'GET')).map((r) => r.query);
   expect(queries).toEqual(['', '', 'region=MINSK']);
   await expect(page.getByTestId('shops-filter-region')).toContainText('Минская область');
   // Let the delayed whole list land too.

@@ -1,10 +1,14 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { API, appState, navigateInApp, openApp, resetBackend } from './support/app';
+import {
+  appState,
+  failRequests,
+  loggedRequests,
+  navigateInApp,
+  openApp,
+  resetBackend,
+} from './support/app';
 
-type Logged = { method: string; path: string; query: string };
-
-const shopRequests = async (request: APIRequestContext): Promise<Logged[]> =>
-  (await (await request.get(`${API}/__test/requests?path=/v1/shops`)).json()) as Logged[];
+const shopRequests = (request: APIRequestContext) => loggedRequests(request, '/v1/shops');
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -14,9 +18,7 @@ test('a shop list that lands after the customer left the screen is stored', asyn
   page,
   request,
 }) => {
-  await request.post(`${API}/__test/failures`, {
-    data: { path: '/v1/shops', method: 'GET', delayMs: 1500 },
-  });
+  await failRequests(request, { path: '/v1/shops', method: 'GET', delayMs: 1500 });
   await openApp(page);
   await navigateInApp(page, 'Shops');
   await expect(page.getByTestId('shops-screen')).toBeVisible();

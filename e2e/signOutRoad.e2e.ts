@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  API,
   appState,
   focusedPath,
+  loadFixture,
+  loggedRequests,
   navigateInApp,
   openApp,
   resetBackend,
@@ -13,11 +14,7 @@ import {
 type State = { user: { data: { isRegistered: boolean; status: string } | null } };
 
 const logouts = async (request: APIRequestContext): Promise<number> =>
-  (
-    (await (
-      await request.get(`${API}/__test/requests?path=/v1/auth/logout&method=POST`)
-    ).json()) as unknown[]
-  ).length;
+  (await loggedRequests(request, '/v1/auth/logout', 'POST')).length;
 
 // Back from the form to the phone login, and the login's cross to the shop.
 const leaveBySignUpBackAndCross = async (page: Page): Promise<void> => {
@@ -35,7 +32,7 @@ for (const fixture of ['unregistered-user', 'blocked-user']) {
     page,
     request,
   }) => {
-    await request.post(`${API}/__test/fixtures`, { data: { name: fixture } });
+    await loadFixture(request, fixture);
     await openApp(page);
     await navigateInApp(page, 'AuthStack');
     await page.getByTestId('login-agreement').click();

@@ -1,46 +1,36 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  API,
+  analyticsRecords,
   appState,
+  clearRequestLog,
+  failRequests,
   focusedPath,
+  loggedRequests,
   navigateInApp,
   openApp,
   resetBackend,
   seedSavedState,
   seedSignedIn,
+  testHooks,
 } from './support/app';
 
-type AnalyticsRecord = { service: string; kind: string; name?: string; params?: unknown };
 type Shown = { title?: string; body?: string; channelId: string; pressActionId: string };
-type Logged = { method: string; path: string; headers: Record<string, string> };
 type State = {
   user: { data: { status: string } | null };
   filters: { selectedFilters: Record<string, unknown> };
 };
 
 type Hooks = {
-  analytics: { records: AnalyticsRecord[] };
   deliverPushMessage: (message: unknown) => number;
   displayedNotifications: () => Shown[];
   notificationChannels: () => { id: string; name: string }[];
 };
 
-const hooks = <T>(page: Page, read: (h: Hooks) => T): Promise<T> =>
-  page.evaluate((source) => {
-    const h = (window as unknown as { __velmoTest: Hooks }).__velmoTest;
-    return (new Function('h', `return (${source})(h);`) as (x: Hooks) => T)(h);
-  }, read.toString());
-
-const records = (page: Page): Promise<AnalyticsRecord[]> => hooks(page, (h) => h.analytics.records);
-
-const logged = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (await (await request.get(`${API}/__test/requests?path=${path}`)).json()) as Logged[];
+const hooks = <T>(page: Page, read: (h: Hooks) => T): Promise<T> => testHooks(page, read);
 
 // The profile tab asks for the customer's record at start; these tests need the saved one to stay.
 const keepSavedRecord = (request: APIRequestContext) =>
-  request.post(`${API}/__test/failures`, {
-    data: { path: '/v1/users/me', method: 'GET', status: 500, count: 5 },
-  });
+  failRequests(request, { path: '/v1/users/me', method: 'GET', status: 500, count: 5 });
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -54,12 +44,12 @@ test('every start: install event, analytics set-up, notification channel, filter
   });
   await openApp(page);
   await expect
-    .poll(async () => (await records(page)).filter((r) => r.service === 'facebook'))
+    .poll(async () => (await analyticsRecords(page)).filter((r) => r.service === 'facebook'))
     .toEqual([
       { service: 'facebook', kind: 'init' },
       { service: 'facebook', kind: 'event', name: 'fb_mobile_install' },
     ]);
-  const all = await records(page);
+  const all = await analyticsRecords(page);
   expect(all).toContainEqual({ service: 'firebase', kind: 'collection', params: true });
   expect(all).toContainEqual({
     service: 'appmetrica',
@@ -75,7 +65,10 @@ test('every start: install event, analytics set-up, notification channel, filter
   await page.reload();
   await openApp(page);
   await expect
-    .poll(async () => (await records(page)).filter((r) => r.name === 'fb_mobile_install').length)
+    .poll(
+      async () =>
+        (await analyticsRecords(page)).filter((r) => r.name === 'fb_mobile_install').length,
+    )
     .toBe(1);
 });
 
@@ -88,7 +81,7 @@ test('screen views follow the focused route name, Firebase only', async ({ page 
   await page.getByTestId('tab-HomeStack').click();
   await expect
     .poll(async () =>
-      (await records(page)).filter((r) => r.kind === 'screen_view').map((r) => r.params),
+      (await analyticsRecords(page)).filter((r) => r.kind === 'screen_view').map((r) => r.params),
     )
     .toEqual([
       { screen_name: 'Home', screen_class: 'Home' },
@@ -96,7 +89,9 @@ test('screen views follow the focused route name, Firebase only', async ({ page 
       { screen_name: 'Home', screen_class: 'Home' },
     ]);
   expect(
-    (await records(page)).filter((r) => r.service !== 'firebase' && r.kind === 'screen_view'),
+    (await analyticsRecords(page)).filter(
+      (r) => r.service !== 'firebase' && r.kind === 'screen_view',
+    ),
   ).toEqual([]);
 });
 
@@ -136,18 +131,22 @@ test('a reload keeps the customer signed in, with the stored access token on the
   await seedSignedIn(page, request);
   await openApp(page);
   // The first requests may go out before the token is read back and recover through a refresh.
-  await expect.poll(async () => (await logged(request, '/v1/cart')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await loggedRequests(request, '/v1/cart')).length)
+    .toBeGreaterThan(0);
   await page.reload();
   await openApp(page);
-  await request.delete(`${API}/__test/requests`);
+  await clearRequestLog(request);
   await page.getByTestId('tab-CartStack').click();
   const stored = await page.evaluate(() => localStorage.getItem('@localStorage.token'));
   expect(stored).toBeTruthy();
   await expect(page.getByTestId('promocode-input')).toBeVisible();
   // Any later request carries the stored token.
   await page.getByTestId('promocode-input').click();
-  await expect.poll(async () => (await logged(request, '/v1/cart/promocodes')).length).toBe(1);
-  const [codes] = await logged(request, '/v1/cart/promocodes');
+  await expect
+    .poll(async () => (await loggedRequests(request, '/v1/cart/promocodes')).length)
+    .toBe(1);
+  const [codes] = await loggedRequests(request, '/v1/cart/promocodes');
   expect(codes.headers.authorization).toBe(`Bearer ${stored}`);
   expect((await appState<State>(page)).user.data).not.toBeNull();
 });
