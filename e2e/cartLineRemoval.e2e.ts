@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { appState, openApp, openCart, resetBackend, seedSignedIn } from './support/app';
 
 type State = { cart: { items: { id: number }[] } };

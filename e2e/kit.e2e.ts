@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The kit showcase exists only in a bundle built with the test switch on.
 const openKit = async (page: Page): Promise<void> => {

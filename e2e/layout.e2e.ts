@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { navigateInApp, openApp, resetBackend, seedSignedIn } from './support/app';
 
 const SHOTS = '/tmp/shots/h3';

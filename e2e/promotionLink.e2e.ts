@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { API, navigationState, openApp, resetBackend } from './support/app';
 
 type Promotion = { id: number; title: string; additionalDescription: string };

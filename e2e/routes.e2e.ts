@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { focusedPath, navigateInApp, openApp, resetBackend, seedSignedIn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
