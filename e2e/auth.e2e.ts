@@ -42,7 +42,10 @@ test.beforeEach(async ({ request }) => {
 test('a guest checks out, signs in past a refused number and a wrong code, and is back on the cart', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/status of 400/);
   await openApp(page);
   // The guest's cart, filled through the stand-in for the device the app identifies itself as.
   let fingerprint = '';
@@ -130,7 +133,12 @@ test('a guest checks out, signs in past a refused number and a wrong code, and i
   expect(await firebaseEvents(page)).toContain('login');
 });
 
-test('a second code request within two minutes is refused with its own text', async ({ page }) => {
+test('a second code request within two minutes is refused with its own text', async ({
+  page,
+  consoleGuard,
+}) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/status of 400/);
   await openLogin(page);
   await page.getByTestId('login-agreement').click();
   await requestCode(page, '291234567');
@@ -141,7 +149,13 @@ test('a second code request within two minutes is refused with its own text', as
   expect(await focusedPath(page)).toEqual(['AuthStack', 'LogIn']);
 });
 
-test('no connection: the toast says the server could not be reached', async ({ page, request }) => {
+test('no connection: the toast says the server could not be reached', async ({
+  page,
+  request,
+  consoleGuard,
+}) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/net::ERR_EMPTY_RESPONSE/);
   await openLogin(page);
   // The browser sends a request again on a broken connection a few times: every try is dropped.
   await failRequests(request, { path: '/v1/auth/phone', method: 'POST', drop: true, count: 20 });

@@ -209,7 +209,11 @@ test('the counter stays from 1 to 200 and the checkout gets the count of the pre
 test('a failed order keeps the form; presses while the order runs send it once', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/^Error creating order:/);
+  consoleGuard.allow(/status of 500/);
   await openApp(page);
   await openOnline(page);
   await goToCheckout(page, 1, 0);
@@ -234,7 +238,10 @@ test('a failed order keeps the form; presses while the order runs send it once',
 test('in a shop: the stored denominations, the way to the shops and the rules', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/status of 500 .*\/v1\/certificates$/);
   await recordOpenedWindows(page);
   await openApp(page);
   await openInformation(page);

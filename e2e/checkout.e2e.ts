@@ -212,7 +212,11 @@ test('courier: Minsk addresses only, the payment choice survives the picker, the
 test('a failed order leaves the checkout as it was, and a second press places it', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/^Error creating order:/);
+  consoleGuard.allow(/status of 500/);
   await openCheckout(page, request);
   await page.getByTestId('delivery-2').click();
   await page.getByTestId('payment-BEPAID').click();
@@ -302,7 +306,11 @@ test('shops map: pins of the shown list, a pin opens its card; a "false" link fl
 test('an address kept from post stays chosen for courier; the picker hands back only what it shows', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/^Error creating order:/);
+  consoleGuard.allow(/status of 400/);
   await openCheckout(page, request);
   await page.getByTestId('delivery-3').click();
   await page.getByTestId('address-block-open').click();

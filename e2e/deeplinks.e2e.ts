@@ -76,7 +76,10 @@ test("a category link's query keys reach the listing as its filter choice", asyn
 test('an encoded promotion id reaches only the promotion under /promotions/', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/status of 404/);
   await openApp(page, '/promotion/..%2F..%2Fusers');
   expect((await focusedRoute(page)).name).toBe('PromotionDetails');
   await expect

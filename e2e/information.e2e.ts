@@ -153,7 +153,10 @@ test('the page list opens a page under its title, veiled until 600 ms after the 
 
 test('a page whose server refuses the read keeps the veil, and the back arrow still leaves', async ({
   page,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/net::ERR_ACCESS_DENIED/);
   await page.route(`${WEB}/about/work/**`, (route) => route.abort('accessdenied'));
   await openApp(page);
   await openInformation(page);

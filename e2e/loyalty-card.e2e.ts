@@ -65,7 +65,10 @@ test('the banner opens the card: balance as held, the expiring amount with its d
 test('no card held and the card request answering 404: an empty screen the browser back leaves', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/status of 404/);
   await failRequests(request, { path: '/v1/users/me/loyalty-card', status: 404, count: 10 });
   await seedSignedIn(page, request, { loyaltyCard: { cardData: null } });
   await openApp(page);

@@ -192,7 +192,10 @@ test('details of a courier order: fetched address and goods, the active good ope
 test('other details: pick-up, an unknown delivery, a certificate order and a failed fetch', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/status of 500/);
   await withFixture(request);
   const pickup = (await customerGet<Order[]>(request, '/v1/users/me/orders?')).find(
     (o) => o.velmoOrderId === 'ВМ-001002',
@@ -274,7 +277,10 @@ test.describe('loading states', () => {
   test('a loading flag saved as set keeps the loader until the screen’s own fetch ends', async ({
     page,
     request,
+    consoleGuard,
   }) => {
+    // The failures below are the test's own.
+    consoleGuard.allow(/status of 500/);
     await fail(request, { path: '/v1/users/me/orders', delayMs: 1500, status: 500 });
     await openOrders(page, request, ordersSection([], true));
     await expect(page.getByTestId('loader-full')).toBeVisible();
@@ -286,7 +292,10 @@ test.describe('loading states', () => {
   test('a failed fetch over an empty list shows the empty state, whose button goes back', async ({
     page,
     request,
+    consoleGuard,
   }) => {
+    // The failures below are the test's own.
+    consoleGuard.allow(/status of 500/);
     await fail(request, { path: '/v1/users/me/orders', status: 500 });
     await openOrders(page, request, ordersSection([]));
     await expect(page.getByTestId('orders-empty')).toContainText(
@@ -355,7 +364,10 @@ test.describe('purchased certificates', () => {
   test('after signing out the next customer on the device sees no certificates of the last', async ({
     page,
     request,
+    consoleGuard,
   }) => {
+    // The failures below are the test's own.
+    consoleGuard.allow(/status of 500/);
     await openOrders(page, request);
     await page.getByTestId('orders-certificates').click();
     await expect(page.getByTestId('certificate-card-ВМ-001011')).toBeVisible();

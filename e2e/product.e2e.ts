@@ -177,6 +177,7 @@ test('from a listing: size, weight and insert change the price; the variant goes
 test('a signed-in customer sees the card price where a guest sees the plain one', async ({
   page,
   request,
+  browser,
 }) => {
   const product = await pickProduct(request, (p) => {
     const first = p.size[0]?.weight[0]?.insert[0];
@@ -188,7 +189,8 @@ test('a signed-in customer sees the card price where a guest sees the plain one'
   await navigateInApp(page, 'SelectedItem', { id: product.id });
   await expect(productPage(page).getByTestId('product-price')).toHaveText(payPrice(variant, false));
 
-  const customer = await page.context().newPage();
+  // A context of its own: the guest's page would otherwise save its state over the seeded one.
+  const customer = await (await browser.newContext()).newPage();
   await seedSignedIn(customer, request);
   await openApp(customer);
   await navigateInApp(customer, 'SelectedItem', { id: product.id });
@@ -225,7 +227,10 @@ test('a second product shows the first under "Вы недавно смотрел
 test('failures: a refused add leaves the button and badge; a refused favourite keeps the heart', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/status of 500/);
   const { product } = await pickRichProduct(request);
   await openApp(page);
   await navigateInApp(page, 'SelectedItem', { id: product.id });
@@ -255,7 +260,13 @@ test('failures: a refused add leaves the button and badge; a refused favourite k
   await expect(screen.getByTestId('product-heart-filled')).toBeVisible();
 });
 
-test('a product that does not load offers nothing to add', async ({ page, request }) => {
+test('a product that does not load offers nothing to add', async ({
+  page,
+  request,
+  consoleGuard,
+}) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/status of 500/);
   await fail(request, '/v1/products/7', 'GET');
   await openApp(page);
   await navigateInApp(page, 'SelectedItem', { id: 7 });

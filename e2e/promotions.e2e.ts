@@ -211,7 +211,10 @@ test('all promotions, one promotion with its products, sort, filters, paging, an
 test('a promotion opened by its id alone never shows the promotion held before', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/status of 500/);
   const held = await get<ProductsPage>(
     request,
     `promotions/${PROMOTION}/products?page=1&size=20&fingerprint=x&hitSort=desc`,
@@ -244,7 +247,13 @@ test('a promotion opened by its id alone never shows the promotion held before',
   await listShows(page, own);
 });
 
-test('nothing of a promotion description runs as script', async ({ page, request }) => {
+test('nothing of a promotion description runs as script', async ({
+  page,
+  request,
+  consoleGuard,
+}) => {
+  // The failures below are the test's own.
+  consoleGuard.allow(/net::ERR_UNKNOWN_URL_SCHEME/);
   await loadFixture(request, 'script-promotion');
   await recordOpenedWindows(page);
   const dialogs: string[] = [];

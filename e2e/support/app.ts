@@ -30,8 +30,9 @@ export const seedSavedState = (page: Page, sections: Record<string, unknown>): P
 export const openApp = async (page: Page, path = '/'): Promise<void> => {
   await page.goto(path);
   await page.waitForFunction(() => {
-    const hooks = (window as { __velmoTest?: { navigationState: () => unknown } }).__velmoTest;
-    return Boolean(hooks?.navigationState());
+    const hooks = (window as { __velmoTest?: { navigationState?: () => unknown } }).__velmoTest;
+    // The hooks record fills in as the app's modules load.
+    return typeof hooks?.navigationState === 'function' && Boolean(hooks.navigationState());
   });
 };
 

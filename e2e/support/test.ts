@@ -16,7 +16,9 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
         if (!allowed.some((pattern) => pattern.test(text))) unexpected.push(text);
       };
       page.on('console', (message) => {
-        if (message.type() === 'error') check(message.text());
+        // A failed load names only its status: the address says which request it was.
+        const { url } = message.location();
+        if (message.type() === 'error') check(url ? `${message.text()} ${url}` : message.text());
       });
       page.on('pageerror', (error) => check(`uncaught: ${error.message}`));
       await use({ allow: (pattern) => allowed.push(pattern) });
