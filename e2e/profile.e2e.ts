@@ -275,15 +275,14 @@ test('contacts: numbers, e-mail and icons hand their links over and record their
 
   await block.getByTestId('info-center-email').click();
   await expect.poll(() => openedLinks(page)).toEqual(['mailto:info@velmo.example']);
-  // The viber:// link is refused by the opener: nothing is handed over, the event still goes.
+  // A messenger's own scheme goes to the system as it stands.
   await block
     .getByTestId(/^info-center-messengers-/)
     .first()
     .click();
   await expect
-    .poll(async () => (await events(page)).filter((e) => e.name === 'open_link').length)
-    .toBe(1);
-  expect(await openedLinks(page)).toEqual(['mailto:info@velmo.example']);
+    .poll(() => openedLinks(page))
+    .toEqual(['mailto:info@velmo.example', 'viber://chat?number=%2B375290000000']);
   await block
     .getByTestId(/^info-center-messengers-/)
     .nth(1)
@@ -304,6 +303,7 @@ test('contacts: numbers, e-mail and icons hand their links over and record their
   ]);
   expect(await openedLinks(page)).toEqual([
     'mailto:info@velmo.example',
+    'viber://chat?number=%2B375290000000',
     'https://t.me/velmo_by',
     'tel:+375290000000',
   ]);
