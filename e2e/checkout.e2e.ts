@@ -213,7 +213,11 @@ test('courier: Minsk addresses only, the payment choice survives the picker, the
 test('a failed order leaves the checkout as it was, and a second press places it', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The order this test fails on purpose, and the app's own log of it.
+  consoleGuard.allow(/Failed to load resource: the server responded with a status of 500/);
+  consoleGuard.allow(/^Error creating order:/);
   await openCheckout(page, request);
   await page.getByTestId('delivery-2').click();
   await page.getByTestId('payment-BEPAID').click();
@@ -338,7 +342,11 @@ test('shops map: pins of the shown list, a pin opens its card; a "false" link fl
 test('an address kept from post stays chosen for courier; the picker hands back only what it shows', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The back end's refusal of the Гродно address for courier, and the app's own log of it.
+  consoleGuard.allow(/Failed to load resource: the server responded with a status of 400/);
+  consoleGuard.allow(/^Error creating order:/);
   await openCheckout(page, request);
   await page.getByTestId('delivery-3').click();
   await page.getByTestId('address-block-open').click();

@@ -166,6 +166,17 @@ describe('saving', () => {
     const sent = await standIn.requests('/v1/users/me', 'PATCH');
     expect(sent.map((r) => r.body)).toEqual([{ name: 'Иванова Анна' }, { name: 'Иванова Анна' }]);
   });
+
+  it('ten presses that reach the screen before it redraws send one save', async () => {
+    const navigation = await open();
+    await type('name', 'Иванова Анна');
+    act(() => {
+      for (let i = 0; i < 10; i += 1) fireEvent.press(submit());
+    });
+    await settle();
+    expect(await standIn.requests('/v1/users/me', 'PATCH')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a record whose loyalty consent is false', () => {
@@ -220,5 +231,36 @@ describe('withdrawing the loyalty consent', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(unhandled).toEqual([]);
     expect(submit()).toBeEnabled();
+  });
+
+  it('while a slow deletion runs the button spins and is off; more presses delete nothing more', async () => {
+    const store = m.appStore.store;
+    store.dispatch(m.user.setUserData(customer));
+    await standIn.control('POST', 'failures', {
+      path: '/v1/users',
+      method: 'DELETE',
+      delayMs: 800,
+    });
+    await open(store);
+    fireEvent.press(screen.getByTestId('personal-data-loyalty-no'));
+    await settle();
+    fireEvent.press(submit());
+    await settle();
+    const choose = mockShowSheet.mock.calls[0][1] as (i?: number) => void;
+    await act(async () => {
+      choose(0);
+      await sleep(100);
+    });
+    expect(submit()).toBeDisabled();
+    expect(screen.getByTestId('personal-data-submit-spinner')).toBeTruthy();
+    act(() => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(submit());
+    });
+    await act(() => sleep(1200));
+    expect(mockShowSheet).toHaveBeenCalledTimes(1);
+    expect(await standIn.requests('/v1/users', 'DELETE')).toHaveLength(1);
+    expect(mockReplace).toHaveBeenCalledWith('AuthStack');
+    expect(store.getState().user.data).toBeNull();
+    expect(unhandled).toEqual([]);
   });
 });
