@@ -1,6 +1,9 @@
+/**
+ * @jest-environment ./jest/minskTimeZone.js
+ */
 import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UserData } from '../../services/types/user';
 import { fakeNavigation, WithNavigation } from '../../services/testing/fakeNavigation';
@@ -143,6 +146,27 @@ describe('personal-data rules', () => {
     expect(submit()).toBeDisabled();
     await type('name', 'Дартаньян');
     expect(submit()).toBeEnabled();
+  });
+});
+
+// This file runs in Europe/Minsk.
+describe('the birth date shown', () => {
+  it.each([
+    ['a date-time at local midnight', '1990-05-12T21:00:00.000Z', '13.05.1990'],
+    ['a date-only text', '1990-05-12', '12.05.1990'],
+    ['no date', null, ''],
+  ])('%s: %j reads %j', async (_name, dob, shown) => {
+    await open(storeWith({ ...customer, dob }));
+    const input = within(screen.getByTestId('personal-data-dob')).getByPlaceholderText(
+      '_ _ . _ _ . _ _ _ _',
+    );
+    expect(input.props.value).toBe(shown);
+    // Shown only: another field's save sends no birth date.
+    await type('name', 'Иванова Анна');
+    fireEvent.press(submit());
+    await settle();
+    const [sent] = await standIn.requests('/v1/users/me', 'PATCH');
+    expect(sent.body).toEqual({ name: 'Иванова Анна' });
   });
 });
 
