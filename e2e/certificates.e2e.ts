@@ -209,7 +209,11 @@ test('the counter stays from 1 to 200 and the checkout gets the count of the pre
 test('a failed order keeps the form; presses while the order runs send it once', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The order this test fails on purpose, and the app's own log of it.
+  consoleGuard.allow(/Failed to load resource: the server responded with a status of 500/);
+  consoleGuard.allow(/^Error creating order:/);
   await openApp(page);
   await openOnline(page);
   await goToCheckout(page, 1, 0);
@@ -234,7 +238,10 @@ test('a failed order keeps the form; presses while the order runs send it once',
 test('in a shop: the stored denominations, the way to the shops and the rules', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The denominations' reload this test fails on purpose.
+  consoleGuard.allow(/Failed to load resource: the server responded with a status of 500/);
   await recordOpenedWindows(page);
   await openApp(page);
   await openInformation(page);
