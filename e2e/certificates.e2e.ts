@@ -211,9 +211,9 @@ test('a failed order keeps the form; presses while the order runs send it once',
   request,
   consoleGuard,
 }) => {
-  // The failures below are the test's own.
+  // The order this test fails on purpose, and the app's own log of it.
+  consoleGuard.allow(/Failed to load resource: the server responded with a status of 500/);
   consoleGuard.allow(/^Error creating order:/);
-  consoleGuard.allow(/status of 500/);
   await openApp(page);
   await openOnline(page);
   await goToCheckout(page, 1, 0);
@@ -240,8 +240,8 @@ test('in a shop: the stored denominations, the way to the shops and the rules', 
   request,
   consoleGuard,
 }) => {
-  // The failures below are the test's own.
-  consoleGuard.allow(/status of 500 .*\/v1\/certificates$/);
+  // The denominations' reload this test fails on purpose.
+  consoleGuard.allow(/Failed to load resource: the server responded with a status of 500/);
   await recordOpenedWindows(page);
   await openApp(page);
   await openInformation(page);

@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import {
   API,
+  analyticsRecords,
   appState,
   customerGet,
   failRequests,
@@ -214,9 +215,9 @@ test('a failed order leaves the checkout as it was, and a second press places it
   request,
   consoleGuard,
 }) => {
-  // The failures below are the test's own.
+  // The order this test fails on purpose, and the app's own log of it.
+  consoleGuard.allow(/Failed to load resource: the server responded with a status of 500/);
   consoleGuard.allow(/^Error creating order:/);
-  consoleGuard.allow(/status of 500/);
   await openCheckout(page, request);
   await page.getByTestId('delivery-2').click();
   await page.getByTestId('payment-BEPAID').click();
@@ -244,6 +245,41 @@ test('a failed order leaves the checkout as it was, and a second press places it
   expect(sent).toHaveLength(2);
   expect(sent[1].body).toEqual(sent[0].body);
 });
+
+// A back end written apart from the stand-in may send the id as a text, or none at all.
+for (const [name, reply, shown, params] of [
+  ['a text id', '{"orderId":"5001"}', 'Ваш номер заказа: 5001', { orderId: '5001' }],
+  ['no id', '{"status":"ok"}', 'Ваш номер заказа: ', {}],
+] as const) {
+  test(`an order reply with ${name} is a placed order: one request, its event, the confirmation`, async ({
+    page,
+    request,
+  }) => {
+    await openCheckout(page, request);
+    await page.getByTestId('delivery-2').click();
+    await page.getByTestId('address-block-open').click();
+    await page.getByTestId('address-row-1').click();
+    await page.getByTestId('addresses-choose').click();
+    await expect(page.getByTestId('checkout-screen')).toBeVisible();
+
+    let posted = 0;
+    await page.route(`${API}/v1/cart/order`, (route) => {
+      posted += 1;
+      return route.fulfill({ status: 200, contentType: 'application/json', body: reply });
+    });
+    await page.getByTestId('checkout-submit').click();
+    await expect(page.getByTestId('confirmation-screen')).toBeVisible();
+    await expect(page.getByTestId('confirmation-text')).toHaveText(new RegExp(`${shown}$`));
+    expect(posted).toBe(1);
+    await expect
+      .poll(async () =>
+        (await analyticsRecords(page))
+          .filter((r) => r.service === 'firebase' && r.name === 'purchase')
+          .map((r) => r.params),
+      )
+      .toEqual([params]);
+  });
+}
 
 test('checkout starts from the first method shown on mobile, not a hidden one', async ({
   page,
@@ -308,9 +344,9 @@ test('an address kept from post stays chosen for courier; the picker hands back 
   request,
   consoleGuard,
 }) => {
-  // The failures below are the test's own.
+  // The back end's refusal of the Гродно address for courier, and the app's own log of it.
+  consoleGuard.allow(/Failed to load resource: the server responded with a status of 400/);
   consoleGuard.allow(/^Error creating order:/);
-  consoleGuard.allow(/status of 400/);
   await openCheckout(page, request);
   await page.getByTestId('delivery-3').click();
   await page.getByTestId('address-block-open').click();

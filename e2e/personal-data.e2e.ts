@@ -116,8 +116,8 @@ test('withdrawing the loyalty consent asks first and deletes the account only wh
   request,
   consoleGuard,
 }) => {
-  // The failures below are the test's own.
-  consoleGuard.allow(/status of 500/);
+  // The deletion this test fails on purpose.
+  consoleGuard.allow(/Failed to load resource: the server responded with a status of 500/);
   await signedInProfile(page, request);
   await openFromProfile(page);
   await form(page).getByTestId('personal-data-name').fill('Иванова Анна');
@@ -148,6 +148,30 @@ test('withdrawing the loyalty consent asks first and deletes the account only wh
   await sheetOption(page, 'Подтвердить').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await deletions(request)).toHaveLength(2);
+  expect(await patches(request)).toHaveLength(0);
+});
+
+test('while a slow deletion runs "Сохранить" spins and takes no press; one DELETE goes out', async ({
+  page,
+  request,
+}) => {
+  await signedInProfile(page, request);
+  await openFromProfile(page);
+  await form(page).getByTestId('personal-data-loyalty-no').click();
+  await failRequests(request, { path: '/v1/users', method: 'DELETE', delayMs: 3000 });
+  await submit(page).click();
+  await sheetOption(page, 'Подтвердить').click();
+  await expect(form(page).getByTestId('personal-data-submit-spinner')).toBeVisible();
+  await expect(submit(page)).toBeDisabled();
+  // Pressed anyway, past the browser's own check for a disabled control.
+  await submit(page).click({ force: true });
+  await submit(page).dispatchEvent('click');
+  await page.waitForTimeout(300);
+  await expect(
+    page.getByText('Убирая согласие ваши персональные данные будут удалены!'),
+  ).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  expect(await deletions(request)).toHaveLength(1);
   expect(await patches(request)).toHaveLength(0);
 });
 

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import {
   type AnalyticsRecord,
@@ -194,8 +194,8 @@ test('sign-out and deletion: cancel keeps the customer; each confirmed kind show
   request,
   consoleGuard,
 }) => {
-  // The failures below are the test's own.
-  consoleGuard.allow(/status of 500/);
+  // The deletion this test fails on purpose.
+  consoleGuard.allow(/Failed to load resource: the server responded with a status of 500/);
   await seedSignedIn(page, request);
   await openApp(page);
   await openProfileTab(page);
@@ -262,6 +262,93 @@ test('a confirmed deletion sends DELETE /users, wipes the saved state and shows 
   expect(state.loyaltyCard.cardData).toBeNull();
 });
 
+// The app's requests to the back end from the moment `from` says so, and every status they got.
+const watchApi = (page: Page, from: (sent: Request) => boolean) => {
+  const after: Request[] = [];
+  const statuses: number[] = [];
+  let started = false;
+  page.on('request', (sent) => {
+    if (!sent.url().includes('/v1/')) return;
+    if (started) after.push(sent);
+    else started = from(sent);
+  });
+  page.on('response', (reply) => {
+    if (reply.url().includes('/v1/')) statuses.push(reply.status());
+  });
+  return { after, statuses };
+};
+
+const bearerOf = async (sent: Request): Promise<string | undefined> =>
+  (await sent.allHeaders()).authorization;
+
+for (const touch of [false, true]) {
+  test.describe(touch ? 'with touch' : 'with the mouse', () => {
+    test.use({ hasTouch: touch });
+    const press = (target: ReturnType<Page['getByTestId']>) =>
+      touch ? target.tap() : target.click();
+
+    test('a slow deletion: a second press deletes nothing more; no request after carries the old bearer', async ({
+      page,
+      request,
+    }) => {
+      const session = await seedSignedIn(page, request);
+      await openApp(page);
+      await openProfileTab(page);
+      await failRequests(request, { path: '/v1/users', method: 'DELETE', delayMs: 3000 });
+      const deleted = page.waitForResponse(
+        (r) => r.url().endsWith('/v1/users') && r.request().method() === 'DELETE',
+      );
+      let sentDelete: Request | undefined;
+      const seen = watchApi(page, (sent) => {
+        if (sent.method() !== 'DELETE') return false;
+        sentDelete = sent;
+        return true;
+      });
+      await press(profile(page).getByTestId('profile-delete'));
+      await press(sheetOption(page, 'Удалить'));
+      await expect(page.getByText('Профиль и все связанные данные будут удалены')).toHaveCount(0);
+      await press(profile(page).getByTestId('profile-delete'));
+      await page.waitForTimeout(300);
+      // No second sheet while the first deletion runs.
+      await expect(page.getByText('Профиль и все связанные данные будут удалены')).toHaveCount(0);
+      expect((await deleted).status()).toBe(200);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await page.waitForTimeout(1000);
+
+      expect(await loggedRequests(request, '/v1/users', 'DELETE')).toHaveLength(1);
+      expect(sentDelete && (await bearerOf(sentDelete))).toBe(`Bearer ${session.accessToken}`);
+      expect(seen.after.map((sent) => new URL(sent.url()).pathname)).toContain(
+        '/v1/cart/by-fingerprint',
+      );
+      for (const sent of seen.after) expect(await bearerOf(sent), sent.url()).toBeUndefined();
+      expect(seen.statuses).not.toContain(401);
+    });
+
+    test('after "Выйти" no request carries the old bearer', async ({ page, request }) => {
+      const session = await seedSignedIn(page, request);
+      await openApp(page);
+      await openProfileTab(page);
+      let sentLogout: Request | undefined;
+      const seen = watchApi(page, (sent) => {
+        if (!sent.url().endsWith('/v1/auth/logout')) return false;
+        sentLogout = sent;
+        return true;
+      });
+      await press(profile(page).getByTestId('profile-logout'));
+      await press(sheetOption(page, 'Выйти'));
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await page.waitForTimeout(1000);
+
+      expect(sentLogout && (await bearerOf(sentLogout))).toBe(`Bearer ${session.accessToken}`);
+      expect(seen.after.map((sent) => new URL(sent.url()).pathname)).toContain(
+        '/v1/cart/by-fingerprint',
+      );
+      for (const sent of seen.after) expect(await bearerOf(sent), sent.url()).toBeUndefined();
+      expect(seen.statuses).not.toContain(401);
+    });
+  });
+}
+
 test('contacts: numbers, e-mail and icons hand their links over and record their events', async ({
   page,
 }) => {
@@ -278,15 +365,14 @@ test('contacts: numbers, e-mail and icons hand their links over and record their
 
   await block.getByTestId('info-center-email').click();
   await expect.poll(() => openedLinks(page)).toEqual(['mailto:info@velmo.example']);
-  // The viber:// link is refused by the opener: nothing is handed over, the event still goes.
+  // A messenger's own scheme goes to the system as it stands.
   await block
     .getByTestId(/^info-center-messengers-/)
     .first()
     .click();
   await expect
-    .poll(async () => (await events(page)).filter((e) => e.name === 'open_link').length)
-    .toBe(1);
-  expect(await openedLinks(page)).toEqual(['mailto:info@velmo.example']);
+    .poll(() => openedLinks(page))
+    .toEqual(['mailto:info@velmo.example', 'viber://chat?number=%2B375290000000']);
   await block
     .getByTestId(/^info-center-messengers-/)
     .nth(1)
@@ -307,6 +393,7 @@ test('contacts: numbers, e-mail and icons hand their links over and record their
   ]);
   expect(await openedLinks(page)).toEqual([
     'mailto:info@velmo.example',
+    'viber://chat?number=%2B375290000000',
     'https://t.me/velmo_by',
     'tel:+375290000000',
   ]);

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { OrderId } from '../services/types/cart';
 import type { InsertShop, InsertVariant } from '../services/types/catalog';
 import type { CertificateDenomination } from '../services/types/certificates';
 import type { OrderData } from '../services/types/orders';
@@ -109,7 +110,7 @@ export type MainStackParamList = {
   Search: undefined;
   GiftCertificatesCheckout: { item: CertificateDenomination; count: number };
   OrderPlacement: { shopId?: number; addressId?: number } | undefined;
-  OrderConfirmation: { orderId: number | string };
+  OrderConfirmation: { orderId?: OrderId };
 };
 
 export type AuthStackParamList = {

@@ -1,4 +1,5 @@
 import { analyticsPlatform } from '../platform/analytics';
+import type { OrderId } from './types/cart';
 import type { EventParams, TrackingStatus } from '../platform/analytics/types';
 
 export const APPMETRICA_API_KEY = process.env.VELMO_APPMETRICA_API_KEY ?? '';
@@ -29,7 +30,8 @@ export type AnalyticsEventParams = {
   call: NoParams;
   email: NoParams;
   open_link: { link: string };
-  purchase: { orderId: number };
+  // Without the id when the order reply had none.
+  purchase: { orderId: OrderId } | NoParams;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventParams;

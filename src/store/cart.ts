@@ -6,7 +6,7 @@ import type {
   CartItem,
   CertificateOrderRequest,
   DeliveryMethod,
-  OrderCreated,
+  OrderId,
   OrderRequest,
   PromocodeData,
 } from '../services/types/cart';
@@ -123,8 +123,16 @@ const ORDER_FAILED = 'Failed to create order';
 // The cart screen and the checkout index into the lines and the delivery methods.
 const cartReply = record({ products: listOf(), deliveryMethods: listOf() });
 const cartLineReply = record({ id: wholeNumber });
-// A reply without an order number made no order the customer can be shown.
-const orderReply = record({ orderId: wholeNumber });
+/**
+ * The id of the order a reply made. Only a JSON record means the order was made; its `orderId`
+ * counts when it is a number or a non-empty text and is otherwise taken as left out.
+ */
+export const orderIdOf = (reply: unknown, what: string): OrderId | undefined => {
+  const { orderId } = expectShape<Record<string, unknown>>(reply, record(), what);
+  if (typeof orderId === 'number' && Number.isFinite(orderId)) return orderId;
+  if (typeof orderId === 'string' && orderId !== '') return orderId;
+  return undefined;
+};
 
 export const getCartData = createAsyncThunk<void, void, AppThunkConfig>(
   'cart/getCartData',
@@ -266,16 +274,12 @@ export const getPromocodes = createAsyncThunk<void, void, AppThunkConfig>(
   },
 );
 
-export const createOrder = createAsyncThunk<number, OrderRequest, AppThunkConfig>(
+export const createOrder = createAsyncThunk<OrderId | undefined, OrderRequest, AppThunkConfig>(
   'cart/createOrder',
   async (order, { dispatch }) => {
-    let orderId: number;
+    let orderId: OrderId | undefined;
     try {
-      ({ orderId } = expectShape<OrderCreated>(
-        await CartService.createOrder(order),
-        orderReply,
-        'Order',
-      ));
+      orderId = orderIdOf(await CartService.createOrder(order), 'Order');
     } catch (error) {
       console.error('Error creating order:', error);
       throw new Error(ORDER_FAILED);
@@ -286,14 +290,12 @@ export const createOrder = createAsyncThunk<number, OrderRequest, AppThunkConfig
 );
 
 export const createCertificateOrder = createAsyncThunk<
-  number,
+  OrderId | undefined,
   CertificateOrderRequest,
   AppThunkConfig
 >('cart/createCertificateOrder', async (order) => {
   try {
-    const reply = await CartService.createCertificateOrder(order);
-    const { orderId } = expectShape<OrderCreated>(reply, orderReply, 'Certificate order');
-    return orderId;
+    return orderIdOf(await CartService.createCertificateOrder(order), 'Certificate order');
   } catch (error) {
     console.error('Error creating order:', error);
     throw new Error(ORDER_FAILED);

@@ -142,7 +142,7 @@ describe('logoutActions "logout"', () => {
     server.setHandler(() => ({ body: {} }));
     await m.logout.logoutActions('logout');
 
-    expect(mockSteps).toEqual(['thunk', ...signOutSteps()]);
+    expect(mockSteps).toEqual(['thunk', 'unsetToken', ...signOutSteps()]);
     await waitFor(() => server.count('POST', '/auth/logout') === 1, 'logout sent');
     const logout = server.requests[0];
     expect(logout.headers.authorization).toBe('Bearer A1');
@@ -175,7 +175,8 @@ describe('logoutActions "logout"', () => {
     await fillSession();
     recordSteps();
     await Promise.all([m.logout.logoutActions('logout'), m.logout.logoutActions('logout')]);
-    expect(mockSteps).toEqual(['thunk', ...signOutSteps(), 'thunk', ...signOutSteps()]);
+    const one = ['thunk', 'unsetToken', ...signOutSteps()];
+    expect(mockSteps).toEqual([...one, ...one]);
     await waitFor(() => server.count('POST', '/auth/logout') === 2, 'two logout requests');
     expect(m.store.store.getState().user.data).toBeNull();
   });
@@ -187,7 +188,7 @@ describe('logoutActions "deleteAccount"', () => {
     recordSteps();
     server.setHandler(() => ({ body: {} }));
     await m.logout.logoutActions('deleteAccount');
-    expect(mockSteps).toEqual(['thunk', ...signOutSteps()]);
+    expect(mockSteps).toEqual(['thunk', 'unsetToken', ...signOutSteps()]);
     expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
       ['DELETE', '/users', 'Bearer A1'],
     ]);
@@ -214,6 +215,67 @@ describe('logoutActions "deleteAccount"', () => {
     expect(await m.asyncStorage.getItem('persist:root')).toBe('{"saved":true}');
     await m.client.request({ method: 'GET', url: '/still' });
     expect(server.requests[1].headers.authorization).toBe('Bearer A1');
+  });
+});
+
+describe('the bearer is gone before the record is cleared', () => {
+  // What clearing the record starts (the guest's cart and the like) must not carry the old token.
+  const requestOnClearing = () => {
+    let sent: Promise<unknown> | undefined;
+    const unsubscribe = m.store.store.subscribe(() => {
+      if (sent || m.store.store.getState().user.data !== null) return;
+      sent = m.client.request({ method: 'GET', url: '/cart/by-fingerprint' }).catch(() => null);
+    });
+    return async () => {
+      unsubscribe();
+      await sent;
+      return server.requests.find((r) => r.path === '/cart/by-fingerprint');
+    };
+  };
+
+  it.each([
+    ['logout', 'POST', '/auth/logout'],
+    ['deleteAccount', 'DELETE', '/users'],
+  ] as const)(
+    '%s: its own request carries it, the first one after does not',
+    async (kind, method, path) => {
+      await fillSession();
+      server.setHandler(() => ({ body: {} }));
+      const cleared = requestOnClearing();
+      await m.logout.logoutActions(kind);
+      const after = await cleared();
+      await waitFor(() => server.count(method, path) === 1, 'own request sent');
+      expect(server.requests.find((r) => r.path === path)?.headers.authorization).toBe('Bearer A1');
+      expect(after).toBeDefined();
+      expect(after?.headers.authorization).toBeUndefined();
+    },
+  );
+});
+
+describe('two deletions started while the first runs', () => {
+  it('send one DELETE and both settle with it', async () => {
+    await fillSession();
+    server.setHandler(async () => {
+      await sleep(300);
+      return { body: {} };
+    });
+    const results = await Promise.allSettled([
+      m.logout.logoutActions('deleteAccount'),
+      m.logout.logoutActions('deleteAccount'),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(server.count('DELETE', '/users')).toBe(1);
+    expect(m.store.store.getState().user.data).toBeNull();
+  });
+
+  it('after a failed one, the next press tries again', async () => {
+    await fillSession();
+    server.setHandler(() => ({ status: 500, body: { message: 'Internal' } }));
+    await expect(m.logout.logoutActions('deleteAccount')).rejects.toMatchObject({ status: 500 });
+    server.setHandler(() => ({ body: {} }));
+    await m.logout.logoutActions('deleteAccount');
+    expect(server.count('DELETE', '/users')).toBe(2);
+    expect(m.store.store.getState().user.data).toBeNull();
   });
 });
 

@@ -27,17 +27,25 @@ const finishSignOut = (): void => {
   unsetToken();
 };
 
+const deleteAccount = async (): Promise<void> => {
+  await getStore().dispatch(deleteUser()).unwrap();
+  finishSignOut();
+};
+
+// The deletion under way: a second call joins it instead of sending another DELETE, which the
+// back end would refuse once the first has gone through.
+let deleting: Promise<void> | null = null;
+
 /**
  * "logout": sends the logout request (not awaited), forgets the customer and wipes the session.
  * "deleteAccount": waits for the deletion; only when it succeeds is the session wiped. A failed deletion
  * leaves everything as it was and rejects with the client's failure, so the screen can stay put.
  */
 export const logoutActions = async (kind: LogoutKind): Promise<void> => {
-  const { dispatch } = getStore();
   if (kind === 'logout') {
     try {
       const fingerprint = await getFingerprint();
-      void dispatch(userLogout(fingerprint));
+      void getStore().dispatch(userLogout(fingerprint));
     } catch (error) {
       console.log(signOutFailureText, error);
     }
@@ -45,7 +53,9 @@ export const logoutActions = async (kind: LogoutKind): Promise<void> => {
     return;
   }
   if (kind === 'deleteAccount') {
-    await dispatch(deleteUser()).unwrap();
-    finishSignOut();
+    deleting ??= deleteAccount().finally(() => {
+      deleting = null;
+    });
+    await deleting;
   }
 };

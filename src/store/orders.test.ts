@@ -116,7 +116,7 @@ describe('orders actions', () => {
     expect(store.getState().orders).toBe(before);
   });
 
-  test('a reply without a list keeps both lists; a null record in a list is dropped', async () => {
+  test('a reply without a list keeps both lists', async () => {
     const kept = [order(9, addDays(new Date(), -1).toISOString())];
     const store = makeSectionStore(mods.rootReducer.rootReducer, {
       orders: { orders: kept, certificates: kept, loading: false },
@@ -125,10 +125,17 @@ describe('orders actions', () => {
     await expect(store.dispatch(mods.orders.getOrders()).unwrap()).rejects.toBeDefined();
     await expect(store.dispatch(mods.orders.getCertificates()).unwrap()).rejects.toBeDefined();
     expect(store.getState().orders).toEqual({ orders: kept, certificates: kept, loading: false });
+  });
 
-    server.setHandler(() => ({ body: [null, ...kept] }));
-    await store.dispatch(mods.orders.getOrders()).unwrap();
-    expect(store.getState().orders.orders).toEqual(kept);
+  test.each([
+    ['getOrders', 'orders'],
+    ['getCertificates', 'certificates'],
+  ] as const)('%s drops just the elements that are no record', async (action, list) => {
+    const good = [order(8, addDays(new Date(), -2).toISOString(), 'CERTIFICATE')];
+    server.setHandler(() => ({ body: [null, 'ВМ-1', 7, [good[0]], ...good, true] }));
+    const store = makeSectionStore(mods.rootReducer.rootReducer);
+    await store.dispatch(mods.orders[action]()).unwrap();
+    expect(store.getState().orders[list]).toEqual(good);
   });
 
   test('sign-out empties both lists and leaves the flag', () => {

@@ -4,6 +4,7 @@ import { OrderType } from '../constants/orders';
 import { UserService } from '../services/UserService';
 import type { OrderData, OrderDetails } from '../services/types/orders';
 import type { AppThunkConfig } from './index';
+import { recordsOf } from '../utils/looseValues';
 import { anything, expectShape, listOf } from './shapes';
 
 export type OrdersState = {
@@ -72,7 +73,9 @@ export const getCertificates = createAsyncThunk<void, void, AppThunkConfig>(
   async (_, { dispatch, rejectWithValue }) => {
     try {
       const reply = await UserService.getUserOrders(OrderType.certificate);
-      dispatch(setCertificates(expectShape<OrderData[]>(reply, listOf(), 'Certificate orders')));
+      // As with the orders, an element that is no record is dropped, not the whole list.
+      const list = expectShape<unknown[]>(reply, listOf(anything), 'Certificate orders');
+      dispatch(setCertificates(recordsOf<OrderData>(list)));
     } catch (error) {
       return rejectWithValue(error);
     }

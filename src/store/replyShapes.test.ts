@@ -237,34 +237,50 @@ describe('a reply of the wrong shape leaves the section as it was', () => {
   });
 });
 
-describe('an order reply without a whole-number orderId is a failed order', () => {
+describe('order replies of both order actions', () => {
   const order = { delivery: 'PICKUP', storeId: 1 } as never;
   const certificate = { count: 1, certificateExternalId: 'g1' } as never;
-  it.each([
-    ['an HTML page answered 200', { raw: html, contentType: 'text/html' }],
-    ['{}', { body: {} }],
-    ['a text orderId', { body: { orderId: '1001' } }],
-    ['a fractional orderId', { body: { orderId: 10.5 } }],
-  ] as [string, ScriptedReply][])('%s', async (_name, reply) => {
-    server.setHandler(() => reply);
+  const place = async (reply: ScriptedReply) => {
+    server.setHandler((req) => (req.path.startsWith('/cart/order') ? reply : undefined));
     const store = makeSectionStore(m.rootReducer.rootReducer, heldState());
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const goods = await store.dispatch(m.cart.createOrder(order));
     const gift = await store.dispatch(m.cart.createCertificateOrder(certificate));
     error.mockRestore();
+    return { goods, gift, paths: server.requests.map((r) => r.path) };
+  };
+
+  it.each([
+    ['an HTML page answered 200', { raw: html, contentType: 'text/html' }],
+    ['an empty body', { raw: '' }],
+    ['a bare text', { raw: 'OK', contentType: 'text/plain' }],
+    ['a bare JSON number', { raw: '5001' }],
+    ['a JSON list', { body: [{ orderId: 5001 }] }],
+  ] as [string, ScriptedReply][])('%s is a failed order', async (_name, reply) => {
+    const { goods, gift, paths } = await place(reply);
     expect([goods.meta.requestStatus, gift.meta.requestStatus]).toEqual(['rejected', 'rejected']);
+    expect(['error' in goods && goods.error, 'error' in gift && gift.error]).toMatchObject([
+      { message: 'Failed to create order' },
+      { message: 'Failed to create order' },
+    ]);
     // Nothing was ordered, so the cart is not reloaded either.
-    expect(server.requests.map((r) => r.path)).toEqual(['/cart/order', '/cart/order-certificate']);
+    expect(paths).toEqual(['/cart/order', '/cart/order-certificate']);
   });
 
-  it('a whole number is the order made', async () => {
-    server.setHandler((req) =>
-      req.path.startsWith('/cart/order') ? { body: { orderId: 1011 } } : undefined,
-    );
-    const store = makeSectionStore(m.rootReducer.rootReducer, heldState());
-    await expect(store.dispatch(m.cart.createOrder(order)).unwrap()).resolves.toBe(1011);
-    await expect(store.dispatch(m.cart.createCertificateOrder(certificate)).unwrap()).resolves.toBe(
-      1011,
-    );
+  it.each([
+    ['a whole number', 1011, { orderId: 1011 }],
+    ['a number with a fraction', 10.5, { orderId: 10.5 }],
+    ['a text', '5001', { orderId: '5001' }],
+    ['a text of letters and digits', 'ВМ-00017', { orderId: 'ВМ-00017' }],
+    ['left out', undefined, {}],
+    ['null', undefined, { orderId: null }],
+    ['an empty text', undefined, { orderId: '' }],
+    ['a record', undefined, { orderId: { id: 1 } }],
+    ['a list', undefined, { orderId: [1] }],
+    ['a flag', undefined, { orderId: true }],
+  ])('orderId %s: the order is made, with id %j', async (_name, id, body) => {
+    const { goods, gift } = await place({ body });
+    expect([goods.meta.requestStatus, gift.meta.requestStatus]).toEqual(['fulfilled', 'fulfilled']);
+    expect([goods.payload, gift.payload]).toEqual([id, id]);
   });
 });

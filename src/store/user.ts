@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AuthService } from '../services/AuthService';
-import { setToken } from '../services/client';
+import { setToken, unsetToken } from '../services/client';
 import { LocalStorage } from '../services/LocalStorage';
 import { UserService } from '../services/UserService';
 import type { RegistrationRequest, UserData, UserEditRequest } from '../services/types/user';
@@ -99,11 +99,13 @@ export const getUserData = createAsyncThunk<void, void, AppThunkConfig>(
   },
 );
 
-// The logout request goes out with the bearer token still in force; its outcome is not awaited.
+// The logout request leaves with the bearer token still in force; its outcome is not awaited.
+// The token goes before the record does: clearing the record starts the guest's requests.
 export const userLogout = createAsyncThunk<void, string, AppThunkConfig>(
   'user/userLogout',
   (fingerprint, { dispatch }) => {
     AuthService.logout({ fingerprint }).catch(() => undefined);
+    unsetToken();
     dispatch(clearUserData());
   },
 );
@@ -113,6 +115,8 @@ export const deleteUser = createAsyncThunk<void, void, AppThunkConfig>(
   async (_, { dispatch, rejectWithValue }) => {
     try {
       await UserService.deleteUserData();
+      // The deleted session's token must not reach the guest's requests that clearing starts.
+      unsetToken();
       dispatch(clearUserData());
     } catch (failure) {
       return rejectWithValue(failure);

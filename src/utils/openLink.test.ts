@@ -18,32 +18,47 @@ describe('openLink', () => {
     ['  https://velmo.by  ', true],
     ['tel:+375291234567', true],
     ['mailto:info@velmo.by', true],
+    ['viber://chat?number=375291234567', true],
+    ['viber://pa?chatURI=velmo', true],
+    ['tg://resolve?domain=velmo', true],
+    ['whatsapp://send?phone=375291234567', true],
+    ['fb://page/123456', true],
+    ['instagram://user?username=velmo', true],
+    ['vk://vk.com/velmo', true],
+    ['intent://scan#Intent;end', true],
+    ['market://details?id=by.velmo', true],
+    ['velmo.by/catalog', true],
     ['', false],
+    ['   ', false],
     [null, false],
     [undefined, false],
     ['javascript:alert(1)', false],
     [' JavaScript:alert(1)', false],
+    ['\u0001\u001fjavascript:alert(1)', false],
     ['java\tscript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['  jAvAsCrIpT:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
+    [' DaTa:text/html;base64,PHNjcmlwdD4=', false],
+    ['vbscript:msgbox(1)', false],
+    ['\tVBScript:msgbox(1)', false],
     ['file:///etc/passwd', false],
-    ['intent://scan#Intent;end', false],
-    ['viber://chat?number=375291234567', false],
-    ['https:', false],
-    ['https://', false],
-    ['tel:', false],
-    ['mailto:', false],
-    ['velmo.by/catalog', false],
-    ['velmoby://catalog/12', false],
-  ])('%j opened: %s', async (url, opened) => {
+    [' FILE:///c:/windows', false],
+    ['blob:https://velmo.by/0c6e-4a1b', false],
+    ['  Blob:https://velmo.by/0c6e', false],
+    ['about:blank', false],
+    [' ABOUT:srcdoc', false],
+  ])('%j handed to the system: %s', async (url, opened) => {
     await expect(openLink(url)).resolves.toBe(opened);
-    if (opened) expect(openURL).toHaveBeenCalledWith(url?.trim());
+    // Exactly as it came: not trimmed, not re-cased.
+    if (opened) expect(openURL).toHaveBeenCalledWith(url);
     else expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('keeps the app scheme apart for routing inside the app', () => {
-    expect(linkKind('velmoby://promotion/3')).toBe('app');
-    expect(linkKind('VELMOBY://shops')).toBe('app');
-  });
+  it.each(['velmoby://promotion/3', 'VELMOBY://shops', '  velmoby://catalog'])(
+    'keeps the app scheme %j apart for routing inside the app',
+    (url) => expect(linkKind(url)).toBe('app'),
+  );
 
   it('reports a link that no app on the device takes as not opened', async () => {
     openURL.mockRejectedValue(new Error('No activity'));

@@ -3,22 +3,25 @@ import { actionForAppLink, APP_SCHEME } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { testHookRecord } from '../platform/testHookRecord';
 
-export type LinkKind = 'web' | 'phone' | 'email' | 'app' | 'ignored';
+export type LinkKind = 'system' | 'app' | 'ignored';
 
-// Addresses with a body after the scheme; anything else (empty, javascript:, data:, file:,
-// unknown schemes, stray characters before the scheme) is never handed to the system.
-const WEB = /^https?:\/\/[^\s/?#]+/i;
-const PHONE = /^tel:\S+/i;
-const EMAIL = /^mailto:\S+/i;
+// Schemes that would run code or read local data inside the app's own page (the web build
+// opens links there). Every other scheme (web, telephone, mail, messengers, stores) is the
+// system's business.
+const REFUSED_SCHEMES = ['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:'];
+
+// Browsers drop blanks and control characters around and inside a scheme and ignore its case,
+// so "  Java\tScript:" runs as "javascript:"; the comparison does the same.
+// eslint-disable-next-line no-control-regex
+const BLANKS = /[\s\u0000-\u001f\u007f-\u009f]/g;
+const comparable = (text: string): string => text.replace(BLANKS, '').toLowerCase();
 
 export const linkKind = (url: string | null | undefined): LinkKind => {
-  const text = (url ?? '').trim();
+  const text = comparable(url ?? '');
   if (!text) return 'ignored';
-  if (text.toLowerCase().startsWith(APP_SCHEME)) return 'app';
-  if (WEB.test(text)) return 'web';
-  if (PHONE.test(text)) return 'phone';
-  if (EMAIL.test(text)) return 'email';
-  return 'ignored';
+  if (text.startsWith(APP_SCHEME)) return 'app';
+  if (REFUSED_SCHEMES.some((scheme) => text.startsWith(scheme))) return 'ignored';
+  return 'system';
 };
 
 /**
@@ -44,15 +47,17 @@ const recordHandedOver = (text: string): void => {
   (hooks.openedLinks as string[]).push(text);
 };
 
-/** The one way the app hands an address to the system. Resolves whether anything was opened. */
+/**
+ * The one way the app hands an address to the system, exactly as it came. Resolves whether
+ * anything was opened.
+ */
 export const openLink = async (url: string | null | undefined): Promise<boolean> => {
   const kind = linkKind(url);
-  const text = (url ?? '').trim();
-  if (kind === 'ignored') return false;
-  if (kind === 'app') return openAppLink(text);
+  if (kind === 'ignored' || url == null) return false;
+  if (kind === 'app') return openAppLink(url);
   try {
-    recordHandedOver(text);
-    await Linking.openURL(text);
+    recordHandedOver(url);
+    await Linking.openURL(url);
     return true;
   } catch {
     // No app on the device takes this address.

@@ -30,7 +30,7 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
 // Back-end markup is drawn as views; nothing that could run or load a page is kept.
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
-// Every link goes through the app's one opener, which refuses anything but safe schemes.
+// Every link goes through the app's one opener, which refuses the schemes that run code in the page.
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event: unknown, href: string) => {

@@ -36,6 +36,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+// On a loaded machine a screen test may need seconds. A test that ran out of time would go on
+// after the next one had drawn its own tree and fail there (a render after unmount, a lost
+// navigation context), so the limits are generous rather than tight.
+jest.setTimeout(30_000);
+const patience = { timeout: 10_000 };
+
 const certificate = (id: number, over: Partial<OrderData> = {}): OrderData => ({
   id,
   velmoOrderId: `ВМ-${id}`,
@@ -145,7 +151,7 @@ describe('the certificates screen', () => {
     server.setHandler(() => late.promise);
     return async (answer: ScriptedReply) => {
       late.release(answer);
-      await waitFor(() => expect(screen.queryByTestId('loader-full')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('loader-full')).toBeNull(), patience);
       await settle();
     };
   };
@@ -167,7 +173,7 @@ describe('the certificates screen', () => {
     await act(async () => ref.goBack());
     server.setHandler(() => ({ body: [certificate(7), certificate(8)] }));
     await act(async () => ref.navigate('GiftCertificates' as never));
-    await screen.findByTestId('certificate-card-ВМ-8');
+    await screen.findByTestId('certificate-card-ВМ-8', {}, patience);
     await settle();
     expect(asked()).toBe(2);
   });
@@ -191,7 +197,7 @@ describe('the certificates screen', () => {
     await open([]);
     await release({ status: 500 });
     fireEvent.press(screen.getByText('Заказать сертификат'));
-    expect(await screen.findByTestId('shop')).toBeTruthy();
+    expect(await screen.findByTestId('shop', {}, patience)).toBeTruthy();
   });
 
   it('odd records draw as cards without breaking the list', async () => {

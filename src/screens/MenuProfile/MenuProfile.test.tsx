@@ -244,4 +244,26 @@ describe('confirmations', () => {
     expect(unhandled).toEqual([]);
     expect(screen.getByText('Удалить профиль')).toBeTruthy();
   });
+
+  it('while a slow deletion runs, presses on the rows open no sheet and delete nothing more', async () => {
+    const store = m.appStore.store;
+    store.dispatch(m.user.setUserData(customer));
+    await standIn.control('POST', 'failures', {
+      path: '/v1/users',
+      method: 'DELETE',
+      delayMs: 800,
+    });
+    mount(store);
+    await settle();
+    fireEvent.press(screen.getByText('Удалить профиль'));
+    await choose(0);
+    fireEvent.press(screen.getByText('Удалить профиль'));
+    fireEvent.press(screen.getByText('Выйти'));
+    await act(() => sleep(1000));
+    expect(mockShowSheet).toHaveBeenCalledTimes(1);
+    expect(await standIn.requests('/v1/users', 'DELETE')).toHaveLength(1);
+    expect(await standIn.requests('/v1/auth/logout')).toEqual([]);
+    expect(mockReplace).toHaveBeenCalledWith('AuthStack');
+    expect(unhandled).toEqual([]);
+  });
 });

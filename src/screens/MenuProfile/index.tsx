@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { replace } from '../../navigation/navigationRef';
 import { settings } from '../../platform/settings';
 import { useAppSelector } from '../../store/hooks';
@@ -27,12 +27,18 @@ export const MenuProfileContainer = (): React.JSX.Element => {
   useProfileStatusBar(isAuthorized);
   const switchValue = usePushSwitch();
 
+  // One sheet and one request at a time: presses while either runs do nothing.
+  const busy = useRef(false);
+
   const confirmHandler = async (kind: LogoutKind): Promise<void> => {
-    if (!(await confirm(sheets[kind]))) return;
+    if (busy.current) return;
+    busy.current = true;
     try {
-      await logoutActions(kind);
+      if (await confirm(sheets[kind])) await logoutActions(kind);
     } catch {
       // A deletion that failed changes nothing: the customer stays signed in, here.
+    } finally {
+      busy.current = false;
     }
   };
 

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { Button, ConfigurableHeader, Text } from '../../components';
 import { CALL_CENTER_PHONE, colors, defaultHitSlop } from '../../constants';
+import type { OrderId } from '../../services/types/cart';
 
 export type OrderConfirmationViewProps = {
-  orderId?: number | string;
+  orderId?: OrderId;
   goToCatalog: () => void;
 };
 

@@ -84,7 +84,7 @@ export const OrderPlacementContainer = (): React.JSX.Element => {
     setLoading(true);
     try {
       const orderId = await dispatch(createOrder(order)).unwrap();
-      void trackEvent('purchase', { orderId });
+      void trackEvent('purchase', orderId === undefined ? {} : { orderId });
       navigation.navigate('OrderConfirmation', { orderId });
     } catch {
       // The checkout stays as it was; the customer may press again.

@@ -1,6 +1,9 @@
+/**
+ * @jest-environment ./jest/minskTimeZone.js
+ */
 import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UserData } from '../../services/types/user';
 import { fakeNavigation, WithNavigation } from '../../services/testing/fakeNavigation';
@@ -146,6 +149,27 @@ describe('personal-data rules', () => {
   });
 });
 
+// This file runs in Europe/Minsk.
+describe('the birth date shown', () => {
+  it.each([
+    ['a date-time at local midnight', '1990-05-12T21:00:00.000Z', '13.05.1990'],
+    ['a date-only text', '1990-05-12', '12.05.1990'],
+    ['no date', null, ''],
+  ])('%s: %j reads %j', async (_name, dob, shown) => {
+    await open(storeWith({ ...customer, dob }));
+    const input = within(screen.getByTestId('personal-data-dob')).getByPlaceholderText(
+      '_ _ . _ _ . _ _ _ _',
+    );
+    expect(input.props.value).toBe(shown);
+    // Shown only: another field's save sends no birth date.
+    await type('name', 'Иванова Анна');
+    fireEvent.press(submit());
+    await settle();
+    const [sent] = await standIn.requests('/v1/users/me', 'PATCH');
+    expect(sent.body).toEqual({ name: 'Иванова Анна' });
+  });
+});
+
 describe('saving', () => {
   it('a failed save stops the spinner and keeps the changed values for another press', async () => {
     await standIn.control('POST', 'failures', {
@@ -165,6 +189,17 @@ describe('saving', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     const sent = await standIn.requests('/v1/users/me', 'PATCH');
     expect(sent.map((r) => r.body)).toEqual([{ name: 'Иванова Анна' }, { name: 'Иванова Анна' }]);
+  });
+
+  it('ten presses that reach the screen before it redraws send one save', async () => {
+    const navigation = await open();
+    await type('name', 'Иванова Анна');
+    act(() => {
+      for (let i = 0; i < 10; i += 1) fireEvent.press(submit());
+    });
+    await settle();
+    expect(await standIn.requests('/v1/users/me', 'PATCH')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -220,5 +255,36 @@ describe('withdrawing the loyalty consent', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(unhandled).toEqual([]);
     expect(submit()).toBeEnabled();
+  });
+
+  it('while a slow deletion runs the button spins and is off; more presses delete nothing more', async () => {
+    const store = m.appStore.store;
+    store.dispatch(m.user.setUserData(customer));
+    await standIn.control('POST', 'failures', {
+      path: '/v1/users',
+      method: 'DELETE',
+      delayMs: 800,
+    });
+    await open(store);
+    fireEvent.press(screen.getByTestId('personal-data-loyalty-no'));
+    await settle();
+    fireEvent.press(submit());
+    await settle();
+    const choose = mockShowSheet.mock.calls[0][1] as (i?: number) => void;
+    await act(async () => {
+      choose(0);
+      await sleep(100);
+    });
+    expect(submit()).toBeDisabled();
+    expect(screen.getByTestId('personal-data-submit-spinner')).toBeTruthy();
+    act(() => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(submit());
+    });
+    await act(() => sleep(1200));
+    expect(mockShowSheet).toHaveBeenCalledTimes(1);
+    expect(await standIn.requests('/v1/users', 'DELETE')).toHaveLength(1);
+    expect(mockReplace).toHaveBeenCalledWith('AuthStack');
+    expect(store.getState().user.data).toBeNull();
+    expect(unhandled).toEqual([]);
   });
 });

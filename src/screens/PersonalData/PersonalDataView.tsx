@@ -13,7 +13,7 @@ import { colors, genderData, IS_IOS } from '../../constants';
 import { ConsentChoice } from './ConsentChoice';
 import { ConsentText } from './ConsentText';
 import { emailRule, nameRule } from '../../utils/personRules';
-import { birthCalendarDay, type PersonalDataForm } from './personalDataForm';
+import type { PersonalDataForm } from './personalDataForm';
 
 export type PersonalDataViewProps = {
   control: Control<PersonalDataForm>;
@@ -86,7 +86,7 @@ export const PersonalDataView = ({
           render={({ field }) => (
             <DatePickerInput
               testID="personal-data-dob"
-              value={birthCalendarDay(field.value)}
+              value={field.value}
               editable={false}
               style={styles.field}
             />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -22,6 +22,7 @@ export const PersonalDataContainer = (): React.JSX.Element => {
   // Read once when the screen opens; a later reply replaces the record, not the form.
   const [initial] = useState(() => initialForm(user));
   const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
   const {
     control,
     handleSubmit,
@@ -38,10 +39,13 @@ export const PersonalDataContainer = (): React.JSX.Element => {
 
   const withdrawConsent = async (): Promise<void> => {
     if (!(await confirm(withdrawSheet))) return;
+    setLoading(true);
     try {
       await logoutActions('deleteAccount');
     } catch {
       // The deletion failed: nothing changed, the form stays as it is.
+    } finally {
+      setLoading(false);
     }
   };
 
@@ -61,12 +65,22 @@ export const PersonalDataContainer = (): React.JSX.Element => {
     }
   };
 
+  const onPress = (): void => {
+    // Taps that arrive before the screen redraws, and presses while the rules run, the sheet is
+    // open or a save or deletion is under way, do nothing.
+    if (busy.current) return;
+    busy.current = true;
+    void handleSubmit(onSubmit)().finally(() => {
+      busy.current = false;
+    });
+  };
+
   return (
     <PersonalDataView
       control={control}
       isBtnDisabled={!isValid || !isDirty || loading}
       loading={loading}
-      handleSubmit={() => void handleSubmit(onSubmit)()}
+      handleSubmit={onPress}
     />
   );
 };

@@ -1,6 +1,5 @@
 import type { UserData } from '../../services/types/user';
-import { formatDate } from '../../utils/formatDate';
-import { birthCalendarDay, buildUserEditRequest, initialForm } from './personalDataForm';
+import { buildUserEditRequest, initialForm } from './personalDataForm';
 
 const record: UserData = {
   name: 'Иванова Анна Сергеевна',
@@ -44,26 +43,5 @@ describe('the UserEditRequest built from the form', () => {
       isPartcptInLoyalty: false,
       isReceiveOffers: false,
     });
-  });
-});
-
-describe('the birth date shown', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each(['Pacific/Pago_Pago', 'America/New_York', 'Europe/Minsk', 'Asia/Tokyo'])(
-    'is the stored calendar day in %s',
-    (timeZone) => {
-      process.env.TZ = timeZone;
-      // Sign-up stores the chosen day at midnight UTC, which is the day before west of UTC.
-      expect(formatDate(birthCalendarDay('1990-05-14T00:00:00.000Z'))).toBe('14.05.1990');
-    },
-  );
-
-  it('is nothing for a missing or unreadable date', () => {
-    expect(birthCalendarDay(null)).toBeNull();
-    expect(birthCalendarDay('not a date')).toBeNull();
   });
 });

@@ -45,14 +45,3 @@ export const buildUserEditRequest = (
   }
   return body;
 };
-
-/**
- * The birth day as the calendar day of the stored text (its UTC date), as a local date, so that
- * no time zone shows it a day early or late.
- */
-export const birthCalendarDay = (dob: string | null): Date | null => {
-  if (dob === null) return null;
-  const moment = new Date(dob);
-  if (Number.isNaN(moment.getTime())) return null;
-  return new Date(moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate());
-};

@@ -92,6 +92,9 @@ export type CertificateOrderRequest = {
   certificateExternalId: string;
 };
 
+// The back end's id of an order, shown as it came: a number or a text.
+export type OrderId = number | string;
+
 export type OrderCreated = {
-  orderId: number;
+  orderId?: OrderId;
 };

@@ -17,8 +17,8 @@ export const sendEmail = (text: string): void => {
   void trackEvent('email', {});
 };
 
-// The link goes to the opener as the page gives it; the opener refuses schemes other than
-// http(s), tel: and mailto:, which counts as a failure to open.
+// The link goes to the opener as the page gives it; a scheme the opener refuses, or one no app
+// on the device takes, counts as a failure to open.
 export const handleIconPress = (link: string): void => {
   void openLink(link).then((opened) => {
     if (!opened) console.log('Не удалось открыть ссылку:', link);
