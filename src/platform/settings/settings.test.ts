@@ -39,7 +39,7 @@ describe('the link opener with the test switch', () => {
       () => require('../../utils/openLink') as typeof import('../../utils/openLink'),
     );
     await openLink('tel:+375290000000');
-    await openLink('viber://chat');
+    await openLink('javascript:alert(1)');
     await openLink('https://t.me/velmo');
     expect(hooks()?.openedLinks).toEqual(['tel:+375290000000', 'https://t.me/velmo']);
   });
