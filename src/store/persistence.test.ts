@@ -72,7 +72,6 @@ describe('saved state', () => {
   });
 
   test.each([
-    ['a total that is a text', { ...cartInitialState, items: [cartLine(1, 1)], totalSum: '90' }],
     ['items a text', { ...cartInitialState, items: 'three' }],
     ['a line that is not a record', { ...cartInitialState, items: [cartLine(1, 1), null] }],
     ["another app's cart", { lines: 3 }],
@@ -87,6 +86,20 @@ describe('saved state', () => {
     expect(state.user.data).toEqual(customer);
     expect(state.catalog).toEqual(catalog);
     expect(state.promocode.promocode).toBe('VELMO10');
+  });
+
+  test('a cart stored from a reply with a null promo code and bonus and a text total comes back', async () => {
+    const cart = {
+      ...cartInitialState,
+      items: [cartLine(1, 1)],
+      promoCode: null,
+      bonus: null,
+      totalSum: '90.50',
+      totalSumOrig: '100',
+      deliveryMethods: [{ id: 1, type: 'PICKUP' }],
+    };
+    const { store } = await restoreFrom(savedEntry({ cart }));
+    expect(store.getState().cart).toEqual(cart);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, StateReconciler } from 'redux-persist';
+import { savedCartShapes } from './cart';
 import { cityShape } from './cities';
 import type { RootState } from './rootReducer';
 import {
@@ -21,9 +22,10 @@ type SectionKey = keyof RootState;
 const unsavedSections: SectionKey[] = ['shopsFilter', 'products'];
 
 // Fields whose initial value does not show what the screens read of them (null, an empty record,
-// a list of texts or numbers).
+// a list of texts or numbers), or that a reply may fill with another kind.
 const savedFieldShapes: Partial<Record<SectionKey, Record<string, Shape>>> = {
   user: { data: nullable(userRecordShape) },
+  cart: savedCartShapes,
   cities: { items: listOf(cityShape), city: cityShape },
   loyaltyCard: { cardData: nullable(record()) },
   filters: {
