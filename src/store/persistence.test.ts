@@ -121,6 +121,26 @@ describe('saved state', () => {
     expect(store.getState()[key]).toEqual(fresh.store.getState()[key]);
   });
 
+  test('saved lists keep the records a screen can key and drop the others one by one', async () => {
+    const address = { id: 4, address: { street: 'Сурганова' } };
+    const shop = { id: 3, address: 'г. Минск, ул. Кирова, 92', phoneNumber: '+375291234567' };
+    const pickup = { id: 2, userId: 1, shopId: 3, shop: { address: 5 } };
+    const order = { velmoOrderId: { n: 1 }, createdAt: '2026-05-01T10:00:00Z' };
+    const { store } = await restoreFrom(
+      savedEntry({
+        addresses: { items: [address, { id: '5' }, null], editAddress: address },
+        shops: { items: ['shop', shop, { address: 'без номера' }] },
+        pickups: { pickupItems: [pickup, { id: 2.5 }], pickupEditItem: pickup },
+        orders: { orders: [order, 7], certificates: [null, order], loading: false },
+      }),
+    );
+    const state = store.getState();
+    expect(state.addresses).toEqual({ items: [address], editAddress: address });
+    expect(state.shops.items).toEqual([shop]);
+    expect(state.pickups).toEqual({ pickupItems: [pickup], pickupEditItem: pickup });
+    expect(state.orders).toEqual({ orders: [order], certificates: [order], loading: false });
+  });
+
   test('fields a saved section lacks take their initial values; unknown fields are dropped', async () => {
     const saved = { items: [cartLine(1, 1)], totalSum: 90, lines: 3 };
     const user = { data: { ...customer, isRegistered: undefined } };
