@@ -240,7 +240,10 @@ test('edit from the list: stored values, the map with one pin, cancel sends noth
 test('failures: a failed save and a failing geocoder keep every entry; an older reply never wins', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The browser logs the save's injected 500.
+  consoleGuard.allow(/status of 500/);
   await seedSignedIn(page, request);
   await openApp(page);
   await openForm(page, { type: 'create', isInMinsk: false });
