@@ -121,6 +121,28 @@ describe('saved state', () => {
     expect(store.getState()[key]).toEqual(fresh.store.getState()[key]);
   });
 
+  test('a cart written from such a reply is the cart the next start restores', async () => {
+    const first = await restoreFrom(null);
+    first.store.dispatch({
+      type: 'cart/setCartData',
+      payload: {
+        products: [cartLine(2, 5)],
+        bonus: null,
+        totalSumOrig: '120',
+        totalDiscount: 0,
+        totalSum: '100.5',
+        promoCode: null,
+        promoCodeFlag: false,
+        deliveryMethods: [],
+      },
+    });
+    await first.getPersistor().flush();
+    const written = first.store.getState().cart;
+    const next = await loadRestoredStore();
+    expect(next.store.getState().cart).toEqual(written);
+    expect(next.store.getState().cart.items).toHaveLength(1);
+  });
+
   test('saved lists keep the records a screen can key and drop the others one by one', async () => {
     const address = { id: 4, address: { street: 'Сурганова' } };
     const shop = { id: 3, address: 'г. Минск, ул. Кирова, 92', phoneNumber: '+375291234567' };
