@@ -242,7 +242,7 @@ test('failures: a failed save and a failing geocoder keep every entry; an older 
   request,
   consoleGuard,
 }) => {
-  // The failures below are the test's own.
+  // The browser logs the save's injected 500.
   consoleGuard.allow(/status of 500/);
   await seedSignedIn(page, request);
   await openApp(page);

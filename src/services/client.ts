@@ -88,8 +88,30 @@ export const buildQuery = (
     skipEmptyString: options.skipEmptyString ?? false,
   });
 
+// A body that came but is not JSON (a portal's or a proxy's page, a cut-off reply), kept as its text.
+class NotJsonBody {
+  constructor(readonly text: string) {}
+}
+
+// Bodies are parsed here rather than by axios, which hands an unparsable body on as a text that
+// looks like any other reply; an empty body stays empty.
+const parseBody = (data: unknown): unknown => {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return new NotJsonBody(data);
+  }
+};
+
+const bodyOf = (response: AxiosResponse): unknown => {
+  const body: unknown = response.data;
+  return body instanceof NotJsonBody ? body.text : body;
+};
+
 const client = axios.create({
   baseURL: BASE_Url,
+  transformResponse: [parseBody],
   // Every path stays under the base, even one that looks like an absolute or protocol-relative address.
   allowAbsoluteUrls: false,
   headers: { 'x-mobile-app': 'true' },
@@ -117,7 +139,7 @@ const httpFailure = (response: AxiosResponse): HttpFailure => {
   const failure: HttpFailure = {
     status: response.status,
     headers: plainHeaders(response.headers),
-    data: response.data as BackendReply,
+    data: bodyOf(response) as BackendReply,
   };
   httpFailures.add(failure);
   return failure;
@@ -135,9 +157,12 @@ const isFailureStatus = (status: unknown): boolean => {
   return false;
 };
 
-// Failures that the back end reports inside a successful reply.
+// Failures that the back end reports inside a successful reply. A success whose body is not JSON
+// did not come from the back end (a captive portal, a proxy's error page): nothing can be told of
+// what the request did, so it fails as if no reply had come.
 const checkReply = (response: AxiosResponse): AxiosResponse => {
   const body: unknown = response.data;
+  if (body instanceof NotJsonBody) throw noReplyFailure();
   if (!isRecord(body)) return response;
   if (isFailureStatus(body.status)) throw body;
   if (body.status === 'error') {

@@ -12,7 +12,7 @@ import type {
 } from '../services/types/cart';
 import { selectFavoriteProduct } from './favoriteActions';
 import type { AppThunkConfig } from './index';
-import { expectShape, listOf, record, wholeNumber } from './shapes';
+import { anything, expectShape, listOf, record, wholeNumber, type Shape } from './shapes';
 
 export type CartState = {
   items: CartItem[];
@@ -120,8 +120,27 @@ export const {
 
 const ORDER_FAILED = 'Failed to create order';
 
-// The cart screen and the checkout index into the lines and the delivery methods.
-const cartReply = record({ products: listOf(), deliveryMethods: listOf() });
+// The cart screen and the checkout index into the lines and the delivery methods; the totals, the
+// bonus and the promo-code verdict are stored as they come.
+const cartReplyFields: Record<keyof CartData, Shape> = {
+  products: listOf(),
+  deliveryMethods: listOf(),
+  bonus: anything,
+  totalSumOrig: anything,
+  totalDiscount: anything,
+  totalSum: anything,
+  promoCode: anything,
+  promoCodeFlag: anything,
+};
+const cartReply = record(cartReplyFields);
+
+// The saved cart's fields that `setCartData` fills, by the shapes its reply was let in with: a cart
+// stored from a reply comes back at the next start.
+const { products: savedLines, ...savedReplyFields } = cartReplyFields;
+export const savedCartShapes: Partial<Record<keyof CartState, Shape>> = {
+  ...savedReplyFields,
+  items: savedLines,
+};
 const cartLineReply = record({ id: wholeNumber });
 /**
  * The id of the order a reply made. Only a JSON record means the order was made; its `orderId`

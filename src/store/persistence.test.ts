@@ -72,7 +72,6 @@ describe('saved state', () => {
   });
 
   test.each([
-    ['a total that is a text', { ...cartInitialState, items: [cartLine(1, 1)], totalSum: '90' }],
     ['items a text', { ...cartInitialState, items: 'three' }],
     ['a line that is not a record', { ...cartInitialState, items: [cartLine(1, 1), null] }],
     ["another app's cart", { lines: 3 }],
@@ -87,6 +86,20 @@ describe('saved state', () => {
     expect(state.user.data).toEqual(customer);
     expect(state.catalog).toEqual(catalog);
     expect(state.promocode.promocode).toBe('VELMO10');
+  });
+
+  test('a cart stored from a reply with a null promo code and bonus and a text total comes back', async () => {
+    const cart = {
+      ...cartInitialState,
+      items: [cartLine(1, 1)],
+      promoCode: null,
+      bonus: null,
+      totalSum: '90.50',
+      totalSumOrig: '100',
+      deliveryMethods: [{ id: 1, type: 'PICKUP' }],
+    };
+    const { store } = await restoreFrom(savedEntry({ cart }));
+    expect(store.getState().cart).toEqual(cart);
   });
 
   test.each([
@@ -106,6 +119,48 @@ describe('saved state', () => {
     const [key] = Object.keys(sections) as (keyof ReturnType<typeof store.getState>)[];
     const fresh = await restoreFrom(null);
     expect(store.getState()[key]).toEqual(fresh.store.getState()[key]);
+  });
+
+  test('a cart written from such a reply is the cart the next start restores', async () => {
+    const first = await restoreFrom(null);
+    first.store.dispatch({
+      type: 'cart/setCartData',
+      payload: {
+        products: [cartLine(2, 5)],
+        bonus: null,
+        totalSumOrig: '120',
+        totalDiscount: 0,
+        totalSum: '100.5',
+        promoCode: null,
+        promoCodeFlag: false,
+        deliveryMethods: [],
+      },
+    });
+    await first.getPersistor().flush();
+    const written = first.store.getState().cart;
+    const next = await loadRestoredStore();
+    expect(next.store.getState().cart).toEqual(written);
+    expect(next.store.getState().cart.items).toHaveLength(1);
+  });
+
+  test('saved lists keep the records a screen can key and drop the others one by one', async () => {
+    const address = { id: 4, address: { street: 'Сурганова' } };
+    const shop = { id: 3, address: 'г. Минск, ул. Кирова, 92', phoneNumber: '+375291234567' };
+    const pickup = { id: 2, userId: 1, shopId: 3, shop: { address: 5 } };
+    const order = { velmoOrderId: { n: 1 }, createdAt: '2026-05-01T10:00:00Z' };
+    const { store } = await restoreFrom(
+      savedEntry({
+        addresses: { items: [address, { id: '5' }, null], editAddress: address },
+        shops: { items: ['shop', shop, { address: 'без номера' }] },
+        pickups: { pickupItems: [pickup, { id: 2.5 }], pickupEditItem: pickup },
+        orders: { orders: [order, 7], certificates: [null, order], loading: false },
+      }),
+    );
+    const state = store.getState();
+    expect(state.addresses).toEqual({ items: [address], editAddress: address });
+    expect(state.shops.items).toEqual([shop]);
+    expect(state.pickups).toEqual({ pickupItems: [pickup], pickupEditItem: pickup });
+    expect(state.orders).toEqual({ orders: [order], certificates: [order], loading: false });
   });
 
   test('fields a saved section lacks take their initial values; unknown fields are dropped', async () => {

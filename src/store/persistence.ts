@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, StateReconciler } from 'redux-persist';
+import { savedCartShapes } from './cart';
 import { cityShape } from './cities';
 import type { RootState } from './rootReducer';
+import { idOf, recordsOf } from '../utils/looseValues';
 import {
+  anything,
   isRecord,
   listOf,
   nullable,
@@ -21,9 +24,10 @@ type SectionKey = keyof RootState;
 const unsavedSections: SectionKey[] = ['shopsFilter', 'products'];
 
 // Fields whose initial value does not show what the screens read of them (null, an empty record,
-// a list of texts or numbers).
+// a list of texts or numbers), or that a reply may fill with another kind.
 const savedFieldShapes: Partial<Record<SectionKey, Record<string, Shape>>> = {
   user: { data: nullable(userRecordShape) },
+  cart: savedCartShapes,
   cities: { items: listOf(cityShape), city: cityShape },
   loyaltyCard: { cardData: nullable(record()) },
   filters: {
@@ -42,11 +46,29 @@ const savedFieldShapes: Partial<Record<SectionKey, Record<string, Shape>>> = {
   },
   searchHistory: { items: listOf(text) },
   viewedItems: { itemIds: listOf(num) },
+  // Lists whose odd elements are dropped one by one (below) rather than the whole section.
+  addresses: { items: listOf(anything) },
+  shops: { items: listOf(anything) },
+  pickups: { pickupItems: listOf(anything) },
+  orders: { orders: listOf(anything), certificates: listOf(anything) },
 };
 
-// Flags that must never come back set: only a later change would lower them.
+// The records a screen keys, marks, edits or deletes by their id; the others are not drawn.
+const keyedRecords = <T>(list: T[]): T[] =>
+  list.filter((item) => isRecord(item) && idOf(item.id) !== undefined);
+
+// Flags that must never come back set (only a later change would lower them), and list elements
+// that no screen can draw.
 const restoreFixes: Partial<{ [K in SectionKey]: (saved: RootState[K]) => RootState[K] }> = {
   cart: (saved) => ({ ...saved, blockingLoading: false }),
+  addresses: (saved) => ({ ...saved, items: keyedRecords(saved.items) }),
+  shops: (saved) => ({ ...saved, items: keyedRecords(saved.items) }),
+  pickups: (saved) => ({ ...saved, pickupItems: keyedRecords(saved.pickupItems) }),
+  orders: (saved) => ({
+    ...saved,
+    orders: recordsOf(saved.orders),
+    certificates: recordsOf(saved.certificates),
+  }),
 };
 
 const fixSection = <K extends SectionKey>(key: K, saved: RootState[K]): RootState[K] => {

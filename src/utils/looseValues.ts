@@ -14,3 +14,28 @@ export const textOf = (value: unknown): string =>
 
 /** A text; anything else, numbers included, is empty. */
 export const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The texts and numbers of a list, as texts; anything that is not a list gives none. */
+export const textsOf = (value: unknown): string[] =>
+  Array.isArray(value)
+    ? value.filter((item) => typeof item === 'string' || typeof item === 'number').map(String)
+    : [];
+
+/** A finite number; anything else is NaN, which no map and no comparison takes. */
+export const numberOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number.NaN;
+
+/** A whole-number id a list can key, select and delete by; anything else is none. */
+export const idOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/** Each element read by `read`, in order, without those it gives null for; a non-list gives none. */
+export const readEach = <T>(value: unknown, read: (element: unknown) => T | null): T[] => {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const element of value) {
+    const item = read(element);
+    if (item !== null) out.push(item);
+  }
+  return out;
+};

@@ -4,4 +4,4 @@ import type { DeliveryAddress } from '../../services/types/addresses';
 export const MINSK_MARK = 'Минск,';
 
 export const shownAddresses = (items: DeliveryAddress[], isInMinsk: boolean): DeliveryAddress[] =>
-  isInMinsk ? items.filter((item) => (item.address ?? '').includes(MINSK_MARK)) : items;
+  isInMinsk ? items.filter((item) => item.address.includes(MINSK_MARK)) : items;

@@ -7,9 +7,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { MainStackParamList, MyAddressesStackParamList } from '../../navigation/types';
-import { deleteAddressItem, getAddressList, setAddress } from '../../store/addresses';
+import { blankAddress, deleteAddressItem, getAddressList, setAddress } from '../../store/addresses';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DeliveryAddress } from '../../services/types/addresses';
+import { addressOf, addressesOf } from '../../utils/addressRecord';
 import { idParam, isTrueParam } from '../Shops/routeParams';
 import { shownAddresses } from './addressList';
 import { EDIT_BUTTON } from './buttonsEditModal';
@@ -35,7 +36,8 @@ export const MyAddressContainer = (): React.JSX.Element => {
     return id ? id : undefined;
   });
 
-  const data = useMemo(() => shownAddresses(items, isInMinsk), [items, isInMinsk]);
+  const data = useMemo(() => shownAddresses(addressesOf(items), isInMinsk), [items, isInMinsk]);
+  const needAddress = useMemo(() => addressOf(editAddress) ?? blankAddress, [editAddress]);
   const canChooseAddress = data.some((item) => item.id === selectedAddressId);
 
   const fetchList = useCallback(async () => {
@@ -67,9 +69,9 @@ export const MyAddressContainer = (): React.JSX.Element => {
       return;
     }
     // The marked address stays: the checkout may be holding it.
-    if (selectedAddressId === editAddress.id) return;
+    if (selectedAddressId === needAddress.id) return;
     setIsLoadingDelete(true);
-    await dispatch(deleteAddressItem(editAddress.id));
+    await dispatch(deleteAddressItem(needAddress.id));
     setIsLoadingDelete(false);
     setIsVisibleModal(false);
     await fetchList();
@@ -84,7 +86,7 @@ export const MyAddressContainer = (): React.JSX.Element => {
   return (
     <MyAddressesView
       data={data}
-      needAddress={editAddress}
+      needAddress={needAddress}
       isVisibleModal={isVisibleModal}
       onPressOpenModal={setIsVisibleModal}
       editAddressHandler={editAddressHandler}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/images';
 import clock from '../../assets/images/clock.png';
@@ -8,6 +8,8 @@ import { RenderHTML, Text } from '../../components';
 import { colors } from '../../constants';
 import type { DeliveryType } from '../../constants/orders';
 import { useAppSelector } from '../../store/hooks';
+import { addressesOf } from '../../utils/addressRecord';
+import { shopsOf } from '../../utils/shopRecord';
 import { findAddress, findShop, isPickup } from './checkout';
 
 export type AddressBlockProps = {
@@ -45,10 +47,12 @@ export const AddressBlock = ({
 }: AddressBlockProps): React.JSX.Element => {
   const shops = useAppSelector((state) => state.shops.items);
   const addresses = useAppSelector((state) => state.addresses.items);
+  const shownShops = useMemo(() => shopsOf(shops), [shops]);
+  const shownAddresses = useMemo(() => addressesOf(addresses), [addresses]);
   const pickup = isPickup(obtainingMethodId);
 
   // A shop or address the loaded lists lack shows the prompt to choose one, as none chosen does.
-  const shop = pickup ? findShop(shops, shopId) : undefined;
+  const shop = pickup ? findShop(shownShops, shopId) : undefined;
   if (shop) {
     return (
       <View style={styles.block} testID="address-block">
@@ -62,12 +66,12 @@ export const AddressBlock = ({
           testID="address-block-open"
         >
           <Text size={14} weight="medium" style={styles.grow}>
-            {shop.address ?? ''}
+            {shop.address}
           </Text>
           <Arrow />
         </Pressable>
         <InfoRow icon={clock}>
-          <Text size={14}>{shop.workingHours ?? ''}</Text>
+          <Text size={14}>{shop.workingHours}</Text>
         </InfoRow>
         <InfoRow icon={wallet}>
           <Text size={14}>Оплата наличными / картой при получении</Text>
@@ -79,7 +83,7 @@ export const AddressBlock = ({
     );
   }
 
-  const address = pickup ? undefined : findAddress(addresses, addressId);
+  const address = pickup ? undefined : findAddress(shownAddresses, addressId);
   if (address) {
     return (
       <Pressable
@@ -89,7 +93,7 @@ export const AddressBlock = ({
         testID="address-block-open"
       >
         <Text size={14} weight="medium" style={styles.grow}>
-          {address.address ?? ''}
+          {address.address}
         </Text>
         <Arrow />
       </Pressable>

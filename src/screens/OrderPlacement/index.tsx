@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -10,6 +10,8 @@ import type { MainStackParamList } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import { createOrder } from '../../store/cart';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { addressesOf } from '../../utils/addressRecord';
+import { shopsOf } from '../../utils/shopRecord';
 import {
   buildOrderRequest,
   canPlaceOrder,
@@ -29,8 +31,11 @@ export const OrderPlacementContainer = (): React.JSX.Element => {
   const user = useAppSelector((state) => state.user.data);
   const promocode = useAppSelector((state) => state.promocode.promocode);
   const deliveryMethods = useAppSelector((state) => state.cart.deliveryMethods) ?? [];
-  const shops = useAppSelector((state) => state.shops.items);
-  const addresses = useAppSelector((state) => state.addresses.items);
+  const shopItems = useAppSelector((state) => state.shops.items);
+  const addressItems = useAppSelector((state) => state.addresses.items);
+  // The order goes to a place as the address block draws it.
+  const shops = useMemo(() => shopsOf(shopItems), [shopItems]);
+  const addresses = useMemo(() => addressesOf(addressItems), [addressItems]);
 
   // Both taken once, when the screen is created; later cart loads do not reset them.
   const [deliveryType, setDeliveryType] = useState(() => initialDeliveryType(deliveryMethods));

@@ -95,6 +95,21 @@ describe('pick-up order', () => {
     },
   );
 
+  it('draws odd shop fields empty and leaves out a shop without an id, keeping the order', () => {
+    const odd = {
+      shop: { id: 7, address: { street: 'Ленина' }, phoneNumber: '+375', city: gomel },
+    };
+    const unkeyed = { shop: { id: '8', address: 'г. Минск, ул. Ленина, 8', city: minsk } };
+    const shops = orderPickUpShops(
+      [odd, unkeyed, held(2, minsk)] as InsertShop[],
+      city('Минск', 'MINSK'),
+    );
+    expect(shops.map((shop) => [shop.id, shop.address, shop.phoneNumber])).toEqual([
+      [2, 'г. Минск, ул. Ленина, 2', []],
+      [7, '', []],
+    ]);
+  });
+
   it('searches the address as typed: case counts, brackets and backslashes are plain text', () => {
     const shops = orderPickUpShops([held(1, gomel), held(2, minsk)], city('Минск', 'MINSK'));
     expect(searchShops(shops, 'Гомель').map((s) => s.id)).toEqual([1]);

@@ -1,5 +1,6 @@
 import type { InsertShop } from '../../services/types/catalog';
 import type { CityData, ShopData } from '../../services/types/shops';
+import { shopsOf } from '../../utils/shopRecord';
 
 type PlacedShop = { city?: { name?: string; region?: string } | null };
 
@@ -27,9 +28,9 @@ const compare = (a: PlacedShop, b: PlacedShop, city: CityData): number => {
 // The chosen city's shops first, then the rest of its region, then the other regions by their
 // codes; shops that compare equal keep the order the product page gave (the sort is stable).
 export const orderPickUpShops = (shops: InsertShop[], city: CityData): ShopData[] =>
-  shops
-    .map((element) => element.shop)
-    .sort((a, b) => compare(a as PlacedShop, b as PlacedShop, city));
+  shopsOf(shops.map((element) => element.shop)).sort((a, b) =>
+    compare(a as PlacedShop, b as PlacedShop, city),
+  );
 
 // The route parameter as it may come: anything but a list of shop records gives no shops.
 export const pickUpShopsParam = (value: unknown): InsertShop[] =>

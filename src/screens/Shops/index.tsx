@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import {
   useNavigation,
@@ -9,6 +9,7 @@ import {
 import type { MarkerCoordinate, SnapBottomSheetRef } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
+import { shopsOf } from '../../utils/shopRecord';
 import { idParam, isTrueParam } from './routeParams';
 import { searchShops } from './shopsList';
 import { ShopsView } from './ShopsView';
@@ -20,7 +21,8 @@ export const ShopsContainer = (): React.JSX.Element => {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'Shops'>>();
   const selectable = isTrueParam(params?.selectable);
-  const items = useAppSelector((state) => state.shops.items);
+  const held = useAppSelector((state) => state.shops.items);
+  const items = useMemo(() => shopsOf(held), [held]);
   const cityId = useAppSelector((state) => state.shopsFilter.data.cityId);
   const cities = useAppSelector((state) => state.cities.items);
   const loading = useShopsLoading();

@@ -1,5 +1,6 @@
 import type { MarkerCoordinate } from '../../components';
 import type { CityData, ShopData } from '../../services/types/shops';
+import { textOf } from '../../utils/looseValues';
 
 export const FALLBACK_CENTRE = { lat: 53.902284, lon: 27.561831 };
 export const SHOP_ZOOM = 13;
@@ -7,7 +8,10 @@ export const CITY_ZOOM = 11;
 
 // The shops whose address holds the text as it is typed: case and spaces count.
 export const searchShops = (items: ShopData[], text: string): ShopData[] =>
-  text === '' ? items : items.filter((shop) => (shop.address ?? '').includes(text));
+  text === '' ? items : items.filter((shop) => textOf(shop.address).includes(text));
+
+const isPlace = (shop: ShopData): boolean =>
+  Number.isFinite(shop.latitude) && Number.isFinite(shop.longitude);
 
 const coordinate = (value: number | null | undefined, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -18,7 +22,7 @@ export const mapCentre = (
   shop: ShopData | undefined,
   city: CityData | undefined,
 ): { lat: number; lon: number } => {
-  if (shop) return { lat: shop.latitude, lon: shop.longitude };
+  if (shop && isPlace(shop)) return { lat: shop.latitude, lon: shop.longitude };
   return {
     lat: coordinate(city?.latitude, FALLBACK_CENTRE.lat),
     lon: coordinate(city?.longitude, FALLBACK_CENTRE.lon),
@@ -27,6 +31,6 @@ export const mapCentre = (
 
 export const mapZoom = (shop: ShopData | undefined): number => (shop ? SHOP_ZOOM : CITY_ZOOM);
 
-// One pin per shown shop, keyed by the shop's id.
+// One pin per shown shop that says where it is, keyed by the shop's id.
 export const shopMarkers = (shops: ShopData[]): MarkerCoordinate[] =>
-  shops.map((shop) => ({ id: shop.id, lat: shop.latitude, lon: shop.longitude }));
+  shops.filter(isPlace).map((shop) => ({ id: shop.id, lat: shop.latitude, lon: shop.longitude }));
