@@ -114,7 +114,10 @@ test('each change saves only itself and returns to the profile', async ({ page, 
 test('withdrawing the loyalty consent asks first and deletes the account only when confirmed', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failing deletion is set up below; the browser logs its reply.
+  consoleGuard.allow(/status of 500/);
   await signedInProfile(page, request);
   await openFromProfile(page);
   await form(page).getByTestId('personal-data-name').fill('Иванова Анна');

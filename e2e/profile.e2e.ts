@@ -192,7 +192,10 @@ test('guest: three rows, no banner and no sign-out; "Войти" leads to a new 
 test('sign-out and deletion: cancel keeps the customer; each confirmed kind shows the phone login', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The failing deletion is set up below; the browser logs its reply.
+  consoleGuard.allow(/status of 500/);
   await seedSignedIn(page, request);
   await openApp(page);
   await openProfileTab(page);
