@@ -201,6 +201,7 @@ test('edit from the list: stored values, the map with one pin, cancel sends noth
   expect(await focusedPath(page)).toEqual(['MainStack', 'MyAddresses', 'AddressesMap']);
   expect((await focusedRoute(page)).params).toEqual({ lat: 53.911, lon: 27.595 });
   await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Адрес', exact: true })).toBeVisible();
   await expectNoAxeViolations(page, 'address screens');
   await page.getByTestId('address-map-screen').getByTestId('header-go-back').click();
 

@@ -10,11 +10,10 @@ type Finding = { id: string; impact: string; targets: string[] };
 export const expectNoAxeViolations = async (
   page: Page,
   where: string,
-  { include, exclude = [] }: { include?: string; exclude?: string[] } = {},
+  { include }: { include?: string } = {},
 ): Promise<void> => {
   const builder = new AxeBuilder({ page });
   if (include) builder.include(include);
-  for (const selector of exclude) builder.exclude(selector);
   const { violations } = await builder.analyze();
   const findings: Finding[] = violations
     .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !allowedSerious.has(v.id)))
