@@ -241,6 +241,7 @@ test('edit from the list: stored values, the map with one pin, cancel sends noth
 test('failures: a failed save and a failing geocoder keep every entry; an older reply never wins', async ({
   page,
   request,
+  consoleGuard,
 }) => {
   await seedSignedIn(page, request);
   await openApp(page);
@@ -260,6 +261,8 @@ test('failures: a failed save and a failing geocoder keep every entry; an older 
     for (const [name, value] of entries) await expect(field(page, name)).toHaveValue(value);
   };
 
+  // The browser logs the refused save it is made to meet.
+  consoleGuard.allow(/responded with a status of 500/);
   await failRequests(request, { method: 'POST', path: '/v1/addresses', status: 500 });
   await page.getByTestId('address-save').click();
   await expect.poll(async () => (await addressRequests(request)).length).toBe(1);
