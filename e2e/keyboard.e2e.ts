@@ -168,14 +168,18 @@ test('filters by keyboard: named slider thumbs with values, arrows, Space on val
     )
     .toBe(maxPrice - 2);
 
-  // A check-box value ticks and unticks with Space.
+  // A check-box value ticks and unticks with Space, as with Enter.
   await page.locator('[data-testid^="filter-row-"]').first().click();
   await expect(page.getByTestId('screen-FilterCheckbox')).toBeVisible();
   const value = page.locator('[data-testid^="filter-value-"]').first();
   await expect(value).toHaveAttribute('aria-checked', 'false');
   await value.focus();
-  for (const ticked of ['true', 'false']) {
-    await page.keyboard.press('Space');
+  for (const [key, ticked] of [
+    ['Space', 'true'],
+    ['Space', 'false'],
+    ['Enter', 'true'],
+  ]) {
+    await page.keyboard.press(key);
     await waitCoverGone(page);
     await expect(value).toHaveAttribute('aria-checked', ticked);
   }
