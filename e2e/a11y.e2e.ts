@@ -110,11 +110,7 @@ test('sheets and the screens behind them: sort, filters, promotions, brands, col
 
   await page.getByTestId('listing-filters').click();
   await expect(page.getByTestId('screen-Filters')).toBeVisible();
-  // The range slider's library names its thumbs "min" and "max" but its value reaches no
-  // aria-valuenow in the browser; the two typed fields beside it carry the same values.
-  await expectNoAxeViolations(page, 'filters', {
-    exclude: ['[data-testid^="range-slider-"] [role="slider"]'],
-  });
+  await expectNoAxeViolations(page, 'filters');
   await page.locator('[data-testid^="filter-row-"]').first().click();
   await expect(page.getByTestId('screen-FilterCheckbox')).toBeVisible();
   await expectNoAxeViolations(page, 'filter values');

@@ -201,6 +201,7 @@ test('edit from the list: stored values, the map with one pin, cancel sends noth
   expect(await focusedPath(page)).toEqual(['MainStack', 'MyAddresses', 'AddressesMap']);
   expect((await focusedRoute(page)).params).toEqual({ lat: 53.911, lon: 27.595 });
   await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Адрес', exact: true })).toBeVisible();
   await expectNoAxeViolations(page, 'address screens');
   await page.getByTestId('address-map-screen').getByTestId('header-go-back').click();
 
@@ -262,6 +263,8 @@ test('failures: a failed save and a failing geocoder keep every entry; an older 
     for (const [name, value] of entries) await expect(field(page, name)).toHaveValue(value);
   };
 
+  // The browser logs the refused save it is made to meet.
+  consoleGuard.allow(/responded with a status of 500/);
   await failRequests(request, { method: 'POST', path: '/v1/addresses', status: 500 });
   await page.getByTestId('address-save').click();
   await expect.poll(async () => (await addressRequests(request)).length).toBe(1);

@@ -51,9 +51,7 @@ test('the banner opens the card: balance as held, the expiring amount with its d
   await expect(screen.getByTestId('loyalty-expiry-date')).toHaveText(`${day}.${month}.${year}`);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/loyalty-card.png` });
-  await expectNoAxeViolations(page, 'screen-LoyaltyCard', {
-    include: '[data-testid="screen-LoyaltyCard"]',
-  });
+  await expectNoAxeViolations(page, 'screen-LoyaltyCard');
 
   await screen.getByTestId('loyalty-program-row').click();
   await expect.poll(() => openedLinks(page)).toHaveLength(1);

@@ -54,9 +54,7 @@ test('each change saves only itself and returns to the profile', async ({ page, 
     '+375 (29) 123 - 45 - 67',
   );
   await expect(form(page).getByTestId('personal-data-phone')).not.toBeEditable();
-  await expectNoAxeViolations(page, 'screen-PersonalData', {
-    include: '[data-testid="screen-PersonalData"]',
-  });
+  await expectNoAxeViolations(page, 'screen-PersonalData');
 
   const steps: [string, (p: Page) => Promise<void>, Record<string, unknown>][] = [
     [

@@ -65,9 +65,7 @@ test('the shops of a variant: own city first, a plain-text search, a pin’s car
   // Service labels are shown; the cards take no presses.
   await expect(list.getByText('Скупка', { exact: true }).first()).toBeVisible();
   await expect(list.getByRole('radio')).toHaveCount(0);
-  await expectNoAxeViolations(page, 'pickup-shops-screen', {
-    include: '[data-testid="pickup-shops-screen"]',
-  });
+  await expectNoAxeViolations(page, 'pickup-shops-screen');
 
   const search = page.getByTestId('pickup-shops-search');
   await search.fill('гомель');

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectNoAxeViolations } from './support/axe';
 import {
   analyticsRecords,
   API,
@@ -138,6 +139,7 @@ test('from a listing: size, weight and insert change the price; the variant goes
   const filled = (text: string): Locator =>
     page.getByTestId(`insert-option-${text}`).getByTestId('insert-filled');
   await expect(filled(weight.insert[0].insert)).toBeVisible();
+  await expectNoAxeViolations(page, 'insert choice');
   await page.getByTestId(`insert-option-${insert.insert}`).click();
   await expect(filled(insert.insert)).toBeVisible();
   await expect(filled(weight.insert[0].insert)).toHaveCount(0);

@@ -65,9 +65,7 @@ test('signed in: the profile shows the customer, opens each route and fetches on
   );
   await expect(screen.getByTestId('profile-row-about')).toHaveCSS('border-bottom-width', '1px');
   await page.screenshot({ path: `${SHOTS}/profile-signed-in.png`, fullPage: true });
-  await expectNoAxeViolations(page, 'screen-MenuProfile', {
-    include: '[data-testid="screen-MenuProfile"]',
-  });
+  await expectNoAxeViolations(page, 'screen-MenuProfile');
 
   // Requests of the start: the contacts once, the record and the card once each with a token.
   await expect
@@ -167,9 +165,7 @@ test('guest: three rows, no banner and no sign-out; "Войти" leads to a new 
     await expect(screen.getByTestId(id)).toHaveCount(0);
   }
   await page.screenshot({ path: `${SHOTS}/profile-guest.png` });
-  await expectNoAxeViolations(page, 'screen-MenuProfile', {
-    include: '[data-testid="screen-MenuProfile"]',
-  });
+  await expectNoAxeViolations(page, 'screen-MenuProfile');
 
   await screen.getByTestId('profile-log-in').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -433,9 +429,7 @@ test('about: the package version under the logo, inside the tab; back returns to
   await expect(about).toContainText('О приложении');
   await expect(about.getByTestId('about-app-version')).toHaveText('Версия приложения 1.0.0');
   await expect(page.getByTestId('tab-MenuStack')).toBeVisible();
-  await expectNoAxeViolations(page, 'screen-AboutApp', {
-    include: '[data-testid="screen-AboutApp"]',
-  });
+  await expectNoAxeViolations(page, 'screen-AboutApp');
   await about.getByTestId('header-go-back').click();
   await expect
     .poll(() => focusedPath(page))

@@ -2,8 +2,12 @@ import { expect, test } from './support/test';
 import { focusedPath, navigateInApp, openApp, resetBackend, seedSignedIn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 
+// The stand-in's web site, so the web view loads a page that is there.
+const WEB = `http://localhost:${process.env.E2E_WEB_PORT ?? 3000}`;
+
 // Every registered route, the parameters it is opened with and what shows that its screen is
-// drawn. Screens come in chunks of their own, so this finds a chunk missing from the build.
+// drawn. Screens come in chunks of their own, so this finds a chunk missing from the build; axe
+// checks each screen as it opens.
 const routes: [route: string, params: object | undefined, drawn: string, leaf?: string][] = [
   ['Home', undefined, 'screen-Home'],
   ['AllPromotions', undefined, 'screen-AllPromotions'],
@@ -46,7 +50,7 @@ const routes: [route: string, params: object | undefined, drawn: string, leaf?: 
   ['Insert', { options: [], selectedItem: null }, 'screen-Insert'],
   ['Promocode', undefined, 'promocode-modal'],
   ['AdditionalInformation', undefined, 'information-screen'],
-  ['WebView', { headerTitle: 'О нас', url: 'http://localhost/' }, 'web-view-screen'],
+  ['WebView', { headerTitle: 'О нас', url: `${WEB}/about/` }, 'web-view-screen'],
   ['PersonalData', undefined, 'screen-PersonalData'],
   ['City', undefined, 'cities-screen'],
   ['LoyaltyCard', undefined, 'screen-LoyaltyCard'],
@@ -88,6 +92,7 @@ test('every registered route opens by navigation and draws its screen', async ({
     await navigateInApp(page, route, params);
     await expect.poll(async () => (await focusedPath(page)).at(-1), { message: leaf }).toBe(leaf);
     await expect(page.getByTestId(drawn).last(), leaf).toBeVisible();
+    await expectNoAxeViolations(page, leaf);
   }
 });
 
@@ -106,7 +111,7 @@ test('a screen that waits for its chunk shows the kit spinner, then the screen',
   });
   await navigateInApp(page, 'Search');
   await expect(page.getByTestId('loader-full').last()).toBeVisible();
-  await expectNoAxeViolations(page, 'loading spinner', { include: '[data-testid="loader-full"]' });
+  await expectNoAxeViolations(page, 'loading spinner');
   release();
   await expect(page.getByTestId('screen-Search')).toBeVisible();
 });

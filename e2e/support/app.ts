@@ -18,6 +18,8 @@ export const savedEntry = (sections: Record<string, unknown>): string =>
 /** Writes storage entries before the app's scripts run, on the first load only. */
 export const seedStorage = async (page: Page, entries: Record<string, string>): Promise<void> => {
   await page.addInitScript((items: Record<string, string>) => {
+    // Init scripts run in frames too; a web view's sandboxed frame has no storage to seed.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);

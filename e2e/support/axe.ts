@@ -6,16 +6,12 @@ const allowedSerious = new Set(['color-contrast']);
 
 type Finding = { id: string; impact: string; targets: string[] };
 
-/** Runs axe-core on what the page shows now; any critical or disallowed serious finding fails. */
-export const expectNoAxeViolations = async (
-  page: Page,
-  where: string,
-  { include, exclude = [] }: { include?: string; exclude?: string[] } = {},
-): Promise<void> => {
-  const builder = new AxeBuilder({ page });
-  if (include) builder.include(include);
-  for (const selector of exclude) builder.exclude(selector);
-  const { violations } = await builder.analyze();
+/**
+ * Runs axe-core on the whole page as it shows now, nothing left out; any critical or disallowed
+ * serious finding fails.
+ */
+export const expectNoAxeViolations = async (page: Page, where: string): Promise<void> => {
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = violations
     .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !allowedSerious.has(v.id)))
     .map((v) => ({

@@ -103,4 +103,12 @@ describe('Map', () => {
     fireEvent(screen.getByTestId('map'), 'touchStart');
     expect(onTouchStart).toHaveBeenCalled();
   });
+
+  it.each([
+    ['a shop by default', undefined, 'Магазин'],
+    ['the given name', 'Адрес', 'Адрес'],
+  ])('names its markers for screen readers: %s', (_, markerLabel, name) => {
+    draw({ markerLabel });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('map-marker-c'));
+  });
 });

@@ -17,6 +17,7 @@ export type MapProps = {
   zoom?: number;
   onMarkerPress?: (id: MarkerCoordinate['id']) => void;
   markerSource?: ImageSourcePropType;
+  markerLabel?: string;
   onTouchStart?: () => void;
   mapStyles?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -35,6 +36,7 @@ const MapComponent = ({
   zoom = DEFAULT_ZOOM,
   onMarkerPress,
   markerSource = pin,
+  markerLabel = 'Магазин',
   onTouchStart,
   mapStyles,
   containerStyle,
@@ -84,6 +86,7 @@ const MapComponent = ({
         markerSource={markerSource}
         markerScale={markerScale}
         markerZIndex={zIndex}
+        markerLabel={markerLabel}
         onMarkerPress={handleMarkerPress}
         onTouchStart={onTouchStart}
         style={[styles.map, mapStyles]}

@@ -1,9 +1,10 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RangeSlider } from '@react-native-assets/slider';
 import { colors } from '../../constants';
 import { _Text, fontFamilies } from '../kit/Text';
 import { readNumber } from './readNumber';
+import { useThumbAccessibility } from './thumbAccessibility';
 
 export type RangeChangeHandler = (high: number, low: number, id?: string) => void;
 
@@ -18,6 +19,12 @@ export type RangePriceFilterProps = {
   // Accepted for its callers; the slider always moves in whole steps.
   step?: number;
 };
+
+// What a screen reader calls the thumbs: the price's, or the weight's for the other range filter.
+const thumbNames = (id: string): [string, string] =>
+  id === 'price'
+    ? ['Минимальная цена', 'Максимальная цена']
+    : ['Минимальный вес', 'Максимальный вес'];
 
 const startValue = (given: number | undefined, bound: number): number =>
   given === undefined || given === null || given === 0 ? bound : given;
@@ -70,6 +77,15 @@ export const RangePriceFilter = memo(function RangePriceFilter({
   const [lowText, setLowText] = useState(() => String(startValue(lowValue, min)));
   const [highText, setHighText] = useState(() => String(startValue(highValue, max)));
   const [ready, setReady] = useState(false);
+  const slider = useRef<View>(null);
+  useThumbAccessibility(slider, {
+    names: thumbNames(id),
+    values: [low, high],
+    min,
+    max,
+    onKeyStart: () => setReady(false),
+    onKeyEnd: () => setReady(true),
+  });
 
   useEffect(() => {
     if (!ready || !onChangeValues) return;
@@ -133,6 +149,7 @@ export const RangePriceFilter = memo(function RangePriceFilter({
         />
       </View>
       <RangeSlider
+        ref={slider}
         testID={`range-slider-${id}`}
         range={[low, high]}
         minimumValue={min}

@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { images } from '../../assets/images';
 import { colors, largeHitSlop } from '../../constants';
+import { ChoicePressable } from './ChoicePressable';
 import { _Text } from './Text';
 
 export type CheckboxProps = {
@@ -55,19 +49,20 @@ export const Checkbox = ({
 }: CheckboxProps): React.JSX.Element => (
   <View style={style}>
     <View style={styles.row}>
-      <TouchableOpacity
+      <ChoicePressable
         testID={testID}
         role="checkbox"
+        checked={value}
         aria-label={accessibilityLabel}
-        aria-checked={value}
         aria-disabled={disabled}
         disabled={disabled}
         hitSlop={largeHitSlop}
+        pressedOpacity={0.2}
         onPress={() => onValueChange(!value)}
         style={boxStyle(value, disabled)}
       >
         {value ? <Image source={images.check} style={styles.tick} /> : null}
-      </TouchableOpacity>
+      </ChoicePressable>
       {component ? <View style={styles.component}>{component}</View> : null}
     </View>
     {errorText ? (

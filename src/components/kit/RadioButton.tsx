@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, largeHitSlop } from '../../constants';
+import { ChoicePressable } from './ChoicePressable';
 
 export type RadioButtonProps = {
   value?: boolean;
@@ -35,12 +36,12 @@ export const RadioButton = ({
   style,
   testID,
 }: RadioButtonProps): React.JSX.Element => (
-  <TouchableOpacity
+  <ChoicePressable
     testID={testID}
     role="radio"
-    aria-checked={value}
+    checked={value}
     aria-disabled={disabled}
-    activeOpacity={0.7}
+    pressedOpacity={0.7}
     disabled={disabled}
     hitSlop={largeHitSlop}
     onPress={() => onValueChange?.()}
@@ -48,7 +49,7 @@ export const RadioButton = ({
   >
     <RadioMark value={value} style={imageStyle} />
     {component ? <View style={styles.component}>{component}</View> : null}
-  </TouchableOpacity>
+  </ChoicePressable>
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 // The UI kit: basic controls and every input.
 export { Button } from './Button';
 export { CheckMark, Checkbox } from './Checkbox';
+export { ChoicePressable } from './ChoicePressable';
 export { ConfigurableHeader } from './ConfigurableHeader';
 export { DropdownPicker } from './DropdownPicker';
 export { Loader } from './Loader';
@@ -10,6 +11,7 @@ export { _Text as Text } from './Text';
 export * from './inputs';
 export type { ButtonProps, ButtonSize, ButtonType } from './Button';
 export type { CheckboxProps } from './Checkbox';
+export type { ChoicePressableProps } from './ChoicePressable';
 export type { ConfigurableHeaderProps, HeaderTheme } from './ConfigurableHeader';
 export type { DropdownItem, DropdownPickerProps } from './DropdownPicker';
 export type { LoaderProps, LoaderType } from './Loader';

@@ -38,6 +38,7 @@ export const DrawnMap = forwardRef<MapViewHandle, DrawnMapProps>(function DrawnM
     markerSource,
     markerScale,
     markerZIndex,
+    markerLabel,
     onMarkerPress,
     onTouchStart,
     style,
@@ -152,7 +153,7 @@ export const DrawnMap = forwardRef<MapViewHandle, DrawnMapProps>(function DrawnM
                 key={String(marker.id)}
                 testID={`map-marker-${marker.id}`}
                 accessibilityRole="button"
-                accessibilityLabel="Магазин"
+                accessibilityLabel={markerLabel}
                 onPress={() => onMarkerPress?.(marker.id)}
                 style={[
                   styles.marker,

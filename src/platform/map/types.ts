@@ -19,6 +19,8 @@ export type MapViewProps = {
   markerSource: ImageSourcePropType;
   markerScale: number;
   markerZIndex: number;
+  // What a screen reader calls a marker.
+  markerLabel: string;
   onMarkerPress?: (id: MapMarker['id']) => void;
   onTouchStart?: () => void;
   style?: StyleProp<ViewStyle>;

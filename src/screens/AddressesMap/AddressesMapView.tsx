@@ -15,6 +15,7 @@ export const AddressesMapView = ({ lat, lon }: AddressesMapViewProps): React.JSX
         initialCoords={point}
         markerCoordinates={markers}
         markerSource={images.addressPin}
+        markerLabel="Адрес"
         testID="address-map"
       />
       <View style={styles.header}>

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../components';
+import { StyleSheet } from 'react-native';
+import { ChoicePressable, Text } from '../../components';
 import { colors } from '../../constants';
 import type { CertificateDenomination } from '../../services/types/certificates';
 import { denominationLabel } from '../GiftCertificatesShop/denominationRows';
@@ -20,10 +20,10 @@ export const PriceWrapper = memo(function PriceWrapper({
   const chosen = isChosenDenomination(item, selectedCertificate);
   const label = denominationLabel(item.sum);
   return (
-    <Pressable
+    <ChoicePressable
       testID={`certificate-tile-${String(item.id)}`}
       role="radio"
-      aria-checked={chosen}
+      checked={chosen}
       accessibilityLabel={label}
       onPress={() => handleSelectCertificate(item)}
       style={[styles.tile, chosen && styles.chosen]}
@@ -31,7 +31,7 @@ export const PriceWrapper = memo(function PriceWrapper({
       <Text size={12} weight={chosen ? 'medium' : 'regular'} style={styles.text}>
         {label}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
-import { Text } from '../../components';
+import { ChoicePressable, Text } from '../../components';
 import { colors } from '../../constants';
 import type { CityData } from '../../services/types/shops';
 import { regionLabel } from './filterCities';
@@ -17,11 +17,11 @@ export const CitiesListItem = ({
   onPress,
   isSelected,
 }: CitiesListItemProps): React.JSX.Element => (
-  <Pressable
+  <ChoicePressable
     onPress={onPress}
     // One city of the list is the chosen one.
     role="radio"
-    aria-checked={isSelected}
+    checked={isSelected}
     style={[styles.row, isSelected && styles.selected]}
     testID={`city-row-${cities.id}`}
   >
@@ -32,7 +32,7 @@ export const CitiesListItem = ({
       </Text>
     </View>
     {isSelected ? <Image source={images.check} style={styles.tick} testID="city-tick" /> : null}
-  </Pressable>
+  </ChoicePressable>
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CheckMark } from '../../components/kit/Checkbox';
+import { ChoicePressable } from '../../components/kit/ChoicePressable';
 import { _Text } from '../../components/kit/Text';
 import { colors } from '../../constants';
 
@@ -16,10 +17,10 @@ export const CheckboxFilter = memo(function CheckboxFilter({
   checkBoxHandler,
 }: CheckboxFilterProps): React.JSX.Element {
   return (
-    <Pressable
+    <ChoicePressable
       testID={`filter-value-${value}`}
-      accessibilityRole="checkbox"
-      aria-checked={isChecked}
+      role="checkbox"
+      checked={isChecked}
       onPress={() => checkBoxHandler(value, isChecked)}
       style={styles.row}
     >
@@ -27,7 +28,7 @@ export const CheckboxFilter = memo(function CheckboxFilter({
         {value}
       </_Text>
       <CheckMark value={isChecked} />
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { ChoicePressable } from '../../components/kit/ChoicePressable';
 import { RadioMark } from '../../components/kit/RadioButton';
 import { _Text } from '../../components/kit/Text';
 import { screenWidth } from '../../constants';
@@ -56,16 +57,16 @@ export const FilterCheckboxView = ({
           const chosen = selectedFilters.includes(item);
           if (type === FilterTypes.Radio) {
             return (
-              <Pressable
+              <ChoicePressable
                 testID={`filter-value-${item}`}
-                accessibilityRole="radio"
-                aria-checked={chosen}
+                role="radio"
+                checked={chosen}
                 onPress={() => handleSelectItem(item)}
                 style={rowStyles.row}
               >
                 <_Text size={14}>{item}</_Text>
                 <RadioMark value={chosen} />
-              </Pressable>
+              </ChoicePressable>
             );
           }
           return (

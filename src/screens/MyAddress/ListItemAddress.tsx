@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import dots from '../../assets/images/dots-three.png';
-import { RadioMark, Text } from '../../components';
+import { ChoicePressable, RadioMark, Text } from '../../components';
 import { colors, defaultHitSlop } from '../../constants';
 import type { DeliveryAddress } from '../../services/types/addresses';
 
@@ -24,12 +24,12 @@ export const ListItemAddress = ({
   // The row (the radio control in the pick mode) and its menu are siblings.
   return (
     <View style={styles.row}>
-      <Pressable
+      <ChoicePressable
         style={styles.choice}
         disabled={!selectable}
         onPress={select}
-        accessibilityRole={selectable ? 'radio' : undefined}
-        aria-checked={selectable ? isSelected : undefined}
+        role={selectable ? 'radio' : undefined}
+        checked={isSelected}
         testID={`address-row-${address.id}`}
       >
         {selectable ? (
@@ -38,7 +38,7 @@ export const ListItemAddress = ({
         <Text size={14} style={styles.text}>
           {address.address}
         </Text>
-      </Pressable>
+      </ChoicePressable>
       <Pressable
         hitSlop={defaultHitSlop}
         onPress={() => onPress(address)}

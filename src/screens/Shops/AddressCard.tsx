@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import clock from '../../assets/images/clock.png';
 import phone from '../../assets/images/phone.png';
-import { RadioMark, Text } from '../../components';
+import { ChoicePressable, RadioMark, Text } from '../../components';
 import { colors } from '../../constants';
 import type { ShopData } from '../../services/types/shops';
 import { formatPhoneNumber, getShopsLabelValueByKey } from '../../utils';
@@ -86,15 +86,15 @@ export const AddressCard = ({
   // The card is the radio control; the comment, which opens on its own tap, is its sibling.
   return (
     <View style={styles.selectable}>
-      <Pressable
+      <ChoicePressable
         style={styles.card}
         testID={`shop-card-${data.id}`}
-        accessibilityRole="radio"
-        aria-checked={selected}
+        role="radio"
+        checked={selected}
         onPress={onSelectShop ? select : undefined}
       >
         {head}
-      </Pressable>
+      </ChoicePressable>
       {data.comment ? <View style={styles.tail}>{tail}</View> : null}
     </View>
   );

@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { colors } from '../../../constants';
 import { PhoneInput } from './PhoneInput';
 
 const field = () => screen.getByTestId('phone-input');
@@ -49,5 +51,19 @@ describe('PhoneInput', () => {
     expect(field().props.value).toBe('+375 (33');
     rerender(<PhoneInput value="+375 (44) 111 - 22 - 33" />);
     expect(field().props.value).toBe('+375 (44) 111 - 22 - 33');
+  });
+
+  it('darkens its line while it has the focus; an error line stays red', () => {
+    const lineColour = () =>
+      StyleSheet.flatten(screen.getByTestId('phone-input-line').props.style).borderBottomColor;
+    const { rerender } = render(<PhoneInput />);
+    expect(lineColour()).toBe(colors.grayscale[60]);
+    fireEvent(field(), 'focus');
+    expect(lineColour()).toBe(colors.grayscale[100]);
+    rerender(<PhoneInput errorText="Неверный номер" />);
+    expect(lineColour()).toBe(colors.error);
+    fireEvent(field(), 'blur');
+    rerender(<PhoneInput />);
+    expect(lineColour()).toBe(colors.grayscale[60]);
   });
 });

@@ -26,6 +26,7 @@ export const PhoneInput = ({
 }: PhoneInputProps): React.JSX.Element => {
   const [text, setText] = useState(() => formatPhone(value ?? '').masked);
   const givenValue = useRef(value);
+  const [focused, setFocused] = useState(false);
 
   // The field keeps what is typed; only a new value from the caller replaces it.
   useEffect(() => {
@@ -45,11 +46,20 @@ export const PhoneInput = ({
       <_Text size={14} lineHeight={18} color={colors.grayscale[80]} style={fieldStyles.caption}>
         {label}
       </_Text>
-      <View style={[fieldStyles.field, errorText ? fieldStyles.fieldError : null]}>
+      <View
+        testID={`${testID}-line`}
+        style={[
+          fieldStyles.field,
+          focused && fieldStyles.fieldFocused,
+          errorText ? fieldStyles.fieldError : null,
+        ]}
+      >
         <TextInput
           testID={testID}
           value={text}
           onChangeText={handleChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           editable={editable}
           keyboardType="numeric"
           autoComplete="tel"

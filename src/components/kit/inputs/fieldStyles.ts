@@ -12,6 +12,8 @@ export const fieldStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.grayscale[60],
   },
+  // The line darkens while the field has the focus, since the browser's ring is not drawn.
+  fieldFocused: { borderBottomColor: colors.grayscale[100] },
   fieldError: { borderBottomColor: colors.error },
   input: {
     flex: 1,

@@ -74,6 +74,8 @@ export const ProductCard = ({ item, isSelected, selectProduct }: ProductCardProp
       />
       <TouchableOpacity
         testID={`cart-line-open-${item.id}`}
+        // Named by what it shows: the good, its variant, count and price.
+        accessibilityRole="button"
         activeOpacity={0.7}
         disabled={!isActive}
         onPress={() => navigation.navigate('ProductItem', productRouteParams(item))}

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
+import { ChoicePressable } from '../../../components/kit/ChoicePressable';
 import { Loader } from '../../../components/kit/Loader';
 import { RadioMark } from '../../../components/kit/RadioButton';
 import { _Text } from '../../../components/kit/Text';
@@ -52,17 +53,18 @@ export const SortCatalogModal = memo(function SortCatalogModal({
         {items.map((item, index) => {
           const chosen = item.value === selectedSortItem?.value;
           return (
-            <TouchableOpacity
+            <ChoicePressable
               key={item.value}
               testID={`sort-option-${item.value}`}
-              accessibilityRole="radio"
-              aria-checked={chosen}
+              role="radio"
+              checked={chosen}
+              pressedOpacity={0.2}
               onPress={() => handleSelectSortItem(item)}
               style={[styles.row, index > 0 && styles.parted]}
             >
               <_Text size={14}>{item.label}</_Text>
               <RadioMark value={chosen} />
-            </TouchableOpacity>
+            </ChoicePressable>
           );
         })}
         {sortLoading ? (

@@ -5,6 +5,7 @@ import { _Text } from '../../../../components/kit/Text';
 import { getImageUrl } from '../../../../services/environment';
 import { useAppSelector } from '../../../../store/hooks';
 import { openLink } from '../../../../utils/openLink';
+import { textOfHtml } from '../../../../utils/textOfHtml';
 import { footerContent, type StoreBadge } from './footerBlocks';
 
 // The HTML renderer and its packages come when the footer is first drawn, not with the home page.
@@ -36,6 +37,8 @@ export const Footer = memo(function Footer(): React.JSX.Element {
   const info = useAppSelector((state) => state.dynamicPages.footerInfo);
   const paySystem = useAppSelector((state) => state.dynamicPages.footerPaySystem);
   const content = useMemo(() => footerContent(app, info, paySystem), [app, info, paySystem]);
+  // The link's name does not wait for the HTML part, which loads apart.
+  const titleText = useMemo(() => textOfHtml(content.titleHtml), [content.titleHtml]);
 
   return (
     <View testID="home-footer" style={styles.footer}>
@@ -59,13 +62,16 @@ export const Footer = memo(function Footer(): React.JSX.Element {
         ))}
       </View>
       <View style={styles.texts}>
-        <Pressable
-          testID="footer-openPrivacyPolicy"
-          accessibilityRole="link"
-          onPress={() => void openLink(content.titleLink)}
-        >
-          <RenderHTML htmlSource={content.titleHtml} baseStyle={titleStyle} />
-        </Pressable>
+        {titleText ? (
+          <Pressable
+            testID="footer-openPrivacyPolicy"
+            accessibilityRole="link"
+            accessibilityLabel={titleText}
+            onPress={() => void openLink(content.titleLink)}
+          >
+            <RenderHTML htmlSource={content.titleHtml} baseStyle={titleStyle} />
+          </Pressable>
+        ) : null}
         <RenderHTML htmlSource={content.paragraphs[0]} baseStyle={paragraphStyle} />
         <RenderHTML htmlSource={content.paragraphs[1]} baseStyle={paragraphStyle} />
       </View>
