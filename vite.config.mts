@@ -1,5 +1,6 @@
 import { transformAsync } from '@babel/core';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
@@ -40,6 +41,23 @@ const worklets = (): Plugin => ({
   },
 });
 
+// The action-sheet library imports React Native for its back-button listener: in the browser it
+// gets a React Native whose BackHandler is silent (the alias may already have renamed the import).
+const actionSheetLibrary = /\/node_modules\/@expo\/react-native-action-sheet\//;
+const actionSheetReactNative = fileURLToPath(
+  new URL('./src/platform/actionSheet/reactNative.web.ts', import.meta.url),
+);
+const silentBackHandler = (): Plugin => ({
+  name: 'velmo-action-sheet-back-handler',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer || !actionSheetLibrary.test(importer)) return null;
+    return source === 'react-native' || source === 'react-native-web'
+      ? actionSheetReactNative
+      : null;
+  },
+});
+
 const settings = buildSettings();
 const define: Record<string, string> = {
   __DEV__: 'false',
@@ -55,14 +73,18 @@ const kitModule = /\/src\/components\/(?!fonts\/).*\.tsx?$/;
 const jsxInJs = { '.js': 'jsx' } as const;
 
 export default defineConfig(({ command }) => ({
-  plugins: [worklets()],
+  plugins: [worklets(), silentBackHandler()],
   define: { ...define, __DEV__: command === 'serve' ? 'true' : 'false' },
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, moduleTypes: jsxInJs },
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: jsxInJs,
+      plugins: [silentBackHandler()],
+    },
   },
   build: {
     outDir: 'dist',

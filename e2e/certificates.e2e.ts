@@ -180,6 +180,32 @@ test('the second customer, without an e-mail, must type one', async ({ page, req
   expect(await loggedRequests(request, ORDER_PATH)).toHaveLength(0);
 });
 
+test('the e-mail is checked as typed: blanks and a non-Latin domain are not an address', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await openOnline(page);
+  await goToCheckout(page, 1, 0);
+  await fillGuest(page);
+  const email = page.getByTestId('certificate-checkout-email');
+  // A text field, so the browser keeps the value as typed, that still asks for the e-mail keyboard.
+  await expect(email).toHaveAttribute('type', 'text');
+  await expect(email).toHaveAttribute('inputmode', 'email');
+  for (const typed of ['   ', ' x@y.by ', 'x@пример.by']) {
+    await email.fill(typed);
+    await submit(page).click();
+    await expect(email).toHaveValue(typed);
+    await expect(page.getByText('Некорректный email')).toBeVisible();
+  }
+  expect(await loggedRequests(request, ORDER_PATH)).toHaveLength(0);
+  await email.fill('x@y.by');
+  await clearRequestLog(request);
+  await placed(page);
+  const [sent] = await loggedRequests(request, ORDER_PATH);
+  expect(sent.body?.clientEmail).toBe('x@y.by');
+});
+
 test('the counter stays from 1 to 200 and the checkout gets the count of the press', async ({
   page,
   request,

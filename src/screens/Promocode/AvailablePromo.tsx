@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { Text } from '../../components';
+import { keepFocusProps } from '../../components/kit/inputs/keepFocus';
 import { colors } from '../../constants';
 import { clipboard } from '../../platform/clipboard';
 import type { PromocodeData } from '../../services/types/cart';
@@ -11,15 +12,13 @@ export type AvailablePromoProps = {
   item: PromocodeData;
   isModeScreen: boolean;
   onPress: (code: string) => void;
-  // Told while a press on the chip is held, before the press lands.
-  markPress?: (pressed: boolean) => void;
 };
 
 const FADE_MS = 300;
 const SHOWN_UNTIL_MS = 1000;
 
 // One of the customer's codes; in screen mode a tap on the chip copies the code.
-export const AvailablePromo = ({ item, isModeScreen, onPress, markPress }: AvailablePromoProps) => {
+export const AvailablePromo = ({ item, isModeScreen, onPress }: AvailablePromoProps) => {
   const [noticeShown, setNoticeShown] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -70,11 +69,10 @@ export const AvailablePromo = ({ item, isModeScreen, onPress, markPress }: Avail
         testID={`promo-chip-${item.promocode}`}
         accessibilityRole="button"
         activeOpacity={0.7}
-        delayPressIn={0}
-        onPressIn={() => markPress?.(true)}
-        onPressOut={() => markPress?.(false)}
         onPress={handleChip}
         style={styles.chip}
+        // A chip applies its own code, not the typed one: the field's blur must not run first.
+        {...keepFocusProps}
       >
         <Text size={14} weight="medium">
           {item.promocode}

@@ -11,8 +11,6 @@ export type PromocodeInputProps = {
   promocode: string;
   setPromocode?: (text: string) => void;
   onPress?: () => void;
-  // The end of editing, when it is not the apply of `onPress`.
-  onEndEditing?: () => void;
   isValid: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -79,7 +77,6 @@ export const PromocodeInput = ({
   promocode,
   setPromocode,
   onPress,
-  onEndEditing,
   isValid,
   onFocus,
   onBlur,
@@ -137,7 +134,7 @@ export const PromocodeInput = ({
             onBlur={() => {
               onBlur?.();
               // Leaving the field (also the keyboard's confirm key) ends the editing.
-              (onEndEditing ?? onPress)?.();
+              onPress?.();
             }}
             placeholder={placeholder}
             placeholderTextColor={colors.grayscale[80]}

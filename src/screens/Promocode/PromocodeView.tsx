@@ -2,6 +2,7 @@ import React, { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { Button, ConfigurableHeader, Text } from '../../components';
+import { keepFocusProps } from '../../components/kit/inputs/keepFocus';
 import { colors, defaultHitSlop } from '../../constants';
 import type { PromocodeData } from '../../services/types/cart';
 import { AvailablePromo } from './AvailablePromo';
@@ -15,9 +16,6 @@ export type PromocodeViewProps = {
   onPress: () => void;
   onFocus: () => void;
   onBlur: () => void;
-  onEndEditing: () => void;
-  // Told while a press on one of the modal's own controls is held.
-  markOwnControlPress: (pressed: boolean) => void;
   isFocus: boolean;
   applyHandler: () => void;
   promocodes: PromocodeData[];
@@ -29,23 +27,16 @@ const PromoList = ({
   promocodes,
   isModeScreen,
   onPress,
-  markPress,
 }: {
   promocodes: PromocodeData[];
   isModeScreen: boolean;
   onPress: (code: string) => void;
-  markPress?: (pressed: boolean) => void;
 }) => (
   <>
     {promocodes.map((item, index) => (
       <Fragment key={`${item.promocode}-${index}`}>
         {index > 0 ? <View style={styles.divider} /> : null}
-        <AvailablePromo
-          item={item}
-          isModeScreen={isModeScreen}
-          onPress={onPress}
-          markPress={markPress}
-        />
+        <AvailablePromo item={item} isModeScreen={isModeScreen} onPress={onPress} />
       </Fragment>
     ))}
   </>
@@ -59,8 +50,6 @@ export const PromocodeView = ({
   onPress,
   onFocus,
   onBlur,
-  onEndEditing,
-  markOwnControlPress,
   isFocus,
   applyHandler,
   promocodes,
@@ -101,10 +90,9 @@ export const PromocodeView = ({
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
             hitSlop={defaultHitSlop}
-            delayPressIn={0}
-            onPressIn={() => markOwnControlPress(true)}
-            onPressOut={() => markOwnControlPress(false)}
             onPress={applyHandler}
+            // The cross closes without applying: the field keeps its focus, so its blur never runs.
+            {...keepFocusProps}
           >
             <Image source={images.cross} style={styles.cross} />
           </TouchableOpacity>
@@ -117,7 +105,6 @@ export const PromocodeView = ({
           setPromocode={setPromocode}
           isValid={isValid}
           onPress={onPress}
-          onEndEditing={onEndEditing}
           onFocus={onFocus}
           onBlur={onBlur}
           isFocus={isFocus}
@@ -132,7 +119,6 @@ export const PromocodeView = ({
               promocodes={promocodes}
               isModeScreen={false}
               onPress={handleUseMyPromocode}
-              markPress={markOwnControlPress}
             />
           </>
         ) : null}

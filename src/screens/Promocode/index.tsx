@@ -21,12 +21,6 @@ export const PromocodeContainer = (): React.JSX.Element => {
   const [isFocus, setIsFocus] = useState(false);
   // Leaving the field and pressing "Применить" both end the editing: close and report once.
   const closing = useRef(false);
-  // In the browser a press on a chip or on the cross blurs the field before it lands; such a
-  // press does its own thing, so the blur it causes applies nothing.
-  const ownControlPressed = useRef(false);
-  const markOwnControlPress = useCallback((pressed: boolean): void => {
-    ownControlPressed.current = pressed;
-  }, []);
 
   useEffect(() => {
     void dispatch(getPromocodes());
@@ -68,10 +62,6 @@ export const PromocodeContainer = (): React.JSX.Element => {
       onPress={onPress}
       onFocus={() => setIsFocus(true)}
       onBlur={() => setIsFocus(false)}
-      onEndEditing={() => {
-        if (!ownControlPressed.current) onPress();
-      }}
-      markOwnControlPress={markOwnControlPress}
       isFocus={isFocus}
       applyHandler={close}
       promocodes={promocodes}

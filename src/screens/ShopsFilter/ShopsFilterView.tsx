@@ -6,6 +6,7 @@ import { colors, defaultHitSlop } from '../../constants';
 import { regions, type Region } from '../../constants/regions';
 import type { ShopAddon } from '../../services/types/shops';
 import { getShopsLabelValueByKey } from '../../utils/shopLabels';
+import { filterHeaderLayout } from './filterHeaderLayout';
 import type { CityOption } from './useCityOptions';
 
 export type ShopsFilterViewProps = {
@@ -62,6 +63,7 @@ export const ShopsFilterView = ({
     <View style={styles.screen} testID="shops-filter-screen">
       <ConfigurableHeader
         title="Фильтры"
+        {...filterHeaderLayout}
         rightComponent={
           <Pressable
             onPress={handleClearFilter}

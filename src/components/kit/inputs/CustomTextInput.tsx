@@ -12,6 +12,7 @@ import {
 import { colors } from '../../../constants';
 import { _Text } from '../Text';
 import { fieldStyles } from './fieldStyles';
+import { keyboardPropsOf } from './keyboardProps';
 
 export type CustomTextInputProps = {
   label?: string;
@@ -62,7 +63,7 @@ export const CustomTextInput = ({
         onChangeText={onChange}
         placeholder={placeholder}
         placeholderTextColor={colors.grayscale[80]}
-        keyboardType={keyboardType}
+        {...keyboardPropsOf(keyboardType)}
         maxLength={maxLength}
         onFocus={onFocus}
         onBlur={onBlur}
