@@ -13,6 +13,14 @@ import {
   resetBackend,
   seedSignedIn,
 } from './support/app';
+import {
+  addressField as field,
+  addressForm as form,
+  expectAddressEntries,
+  fillAddressForm,
+  fullAddressEntries,
+  openAddressForm as openForm,
+} from './support/addressForm';
 import { expectNoAxeViolations } from './support/axe';
 
 type Scripted = { answer?: unknown; fail?: boolean; delayMs?: number };
@@ -47,17 +55,6 @@ const geocodeQueries = (page: Page) => search(page, (h) => [...h.geocodeQueries]
 const clearSearch = (page: Page) => search(page, (h) => h.clear());
 const nextSuggest = (page: Page, s: Scripted) => search(page, (h, a) => h.nextSuggest(a), s);
 const nextGeocode = (page: Page, s: Scripted) => search(page, (h, a) => h.nextGeocode(a), s);
-
-const field = (page: Page, name: string) => page.getByTestId(`address-field-${name}`);
-const form = (page: Page) => page.getByTestId('address-form-screen');
-
-// Opens the form above the customer's address list, as the list does.
-const openForm = async (page: Page, params: Record<string, unknown>): Promise<void> => {
-  await navigateInApp(page, 'MyAddresses', { screen: 'MyAddress' });
-  await expect(page.getByTestId('addresses-screen')).toBeVisible();
-  await navigateInApp(page, 'MyAddresses', { screen: 'AddressesEdit', params });
-  await expect(form(page)).toBeVisible();
-};
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -248,20 +245,9 @@ test('failures: a failed save and a failing geocoder keep every entry; an older 
   await seedSignedIn(page, request);
   await openApp(page);
   await openForm(page, { type: 'create', isInMinsk: false });
-  const entries: [string, string][] = [
-    ['address', 'Беларусь, Гродно, улица Ожешко, 10'],
-    ['apartment', '3'],
-    ['entrance', '1'],
-    ['level', '2'],
-    ['intercom', '33'],
-    ['postalCode', '230023'],
-  ];
-  for (const [name, value] of entries) await field(page, name).fill(value);
-  const expectEntries = async () => {
-    await expect(page.getByTestId('address-save')).toBeEnabled();
-    await expect(form(page)).toBeVisible();
-    for (const [name, value] of entries) await expect(field(page, name)).toHaveValue(value);
-  };
+  const entries = fullAddressEntries;
+  await fillAddressForm(page, entries);
+  const expectEntries = () => expectAddressEntries(page, entries);
 
   // The browser logs the refused save it is made to meet.
   consoleGuard.allow(/responded with a status of 500/);

@@ -13,6 +13,12 @@ import {
   seedSignedIn,
   sheetOption,
 } from './support/app';
+import {
+  expectAddressEntries,
+  fillAddressForm,
+  fullAddressEntries,
+  openAddressForm,
+} from './support/addressForm';
 import { expectNoAxeViolations } from './support/axe';
 
 type State = { user: { data: { name: string } | null } };
@@ -90,26 +96,10 @@ for (const [what, answerOnce] of foreignReplies) {
   }) => {
     await seedSignedIn(page, request);
     await openApp(page);
-    await navigateInApp(page, 'MyAddresses', { screen: 'MyAddress' });
-    await expect(page.getByTestId('addresses-screen')).toBeVisible();
     const before = await customerGet<unknown[]>(request, '/v1/addresses');
-    await navigateInApp(page, 'MyAddresses', {
-      screen: 'AddressesEdit',
-      params: { type: 'create', isInMinsk: false },
-    });
-    const form = page.getByTestId('address-form-screen');
-    await expect(form).toBeVisible();
-    const entries: [string, string][] = [
-      ['address', 'Беларусь, Гродно, улица Ожешко, 10'],
-      ['apartment', '3'],
-      ['entrance', '1'],
-      ['level', '2'],
-      ['intercom', '33'],
-      ['postalCode', '230023'],
-    ];
-    for (const [name, value] of entries) {
-      await page.getByTestId(`address-field-${name}`).fill(value);
-    }
+    await openAddressForm(page, { type: 'create', isInMinsk: false });
+    const entries = fullAddressEntries;
+    await fillAddressForm(page, entries);
     await answerOnce(page, 'POST', '/v1/addresses');
     const answered = page.waitForResponse(
       (r) => r.url().endsWith('/v1/addresses') && r.request().method() === 'POST',
@@ -117,11 +107,7 @@ for (const [what, answerOnce] of foreignReplies) {
     await page.getByTestId('address-save').click();
     await answered;
     await page.waitForTimeout(300);
-    await expect(form).toBeVisible();
-    await expect(page.getByTestId('address-save')).toBeEnabled();
-    for (const [name, value] of entries) {
-      await expect(page.getByTestId(`address-field-${name}`)).toHaveValue(value);
-    }
+    await expectAddressEntries(page, entries);
     expect(await focusedPath(page)).toContain('AddressesEdit');
     await expectNoAxeViolations(page, 'address form after a failed save');
     if (what === 'broken JSON') {

@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { UserData } from './types/user';
 import { startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
-import { loadAgainst } from './testing/sectionStore';
+import { customer, loadAgainst } from './testing/sectionStore';
 
 jest.mock('../navigation/navigationRef', () => ({
   replace: () => undefined,
@@ -139,18 +138,6 @@ describe('an empty body under a success', () => {
     expect(result.ok ? null : result.failure).toMatchObject({ status: 502, data: portalPage });
   });
 });
-
-const customer: UserData = {
-  name: 'Анна',
-  mobile: '+375291234567',
-  email: null,
-  dob: null,
-  gender: null,
-  isReceiveOffers: false,
-  isPartcptInLoyalty: true,
-  isRegistered: true,
-  status: 'ACTIVE',
-};
 
 describe.each(foreign)('the section actions under %s', (_what, reply) => {
   it('the deletion keeps the customer signed in and the session stored', async () => {

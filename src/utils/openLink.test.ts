@@ -32,6 +32,10 @@ describe('openLink', () => {
     ['   ', false],
     [null, false],
     [undefined, false],
+    // Links come from replies: anything but a text opens nothing.
+    [375291234567, false],
+    [{ href: 'https://velmo.by' }, false],
+    [['https://velmo.by'], false],
     ['javascript:alert(1)', false],
     [' JavaScript:alert(1)', false],
     ['\u0001\u001fjavascript:alert(1)', false],

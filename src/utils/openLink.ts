@@ -16,8 +16,9 @@ const REFUSED_SCHEMES = ['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 
 const BLANKS = /[\s\u0000-\u001f\u007f-\u009f]/g;
 const comparable = (text: string): string => text.replace(BLANKS, '').toLowerCase();
 
-export const linkKind = (url: string | null | undefined): LinkKind => {
-  const text = comparable(url ?? '');
+// Links come from replies too: anything but a text is no address.
+export const linkKind = (url: unknown): LinkKind => {
+  const text = typeof url === 'string' ? comparable(url) : '';
   if (!text) return 'ignored';
   if (text.startsWith(APP_SCHEME)) return 'app';
   if (REFUSED_SCHEMES.some((scheme) => text.startsWith(scheme))) return 'ignored';
@@ -51,9 +52,9 @@ const recordHandedOver = (text: string): void => {
  * The one way the app hands an address to the system, exactly as it came. Resolves whether
  * anything was opened.
  */
-export const openLink = async (url: string | null | undefined): Promise<boolean> => {
+export const openLink = async (url: unknown): Promise<boolean> => {
   const kind = linkKind(url);
-  if (kind === 'ignored' || url == null) return false;
+  if (kind === 'ignored' || typeof url !== 'string') return false;
   if (kind === 'app') return openAppLink(url);
   try {
     recordHandedOver(url);

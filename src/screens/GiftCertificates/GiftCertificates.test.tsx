@@ -1,19 +1,17 @@
 import React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import type { OrderData } from '../../services/types/orders';
 import { heldAnswer, sleep } from '../../services/testing/loopbackServer';
-import type { ScriptedReply, ScriptedServer } from '../../services/testing/scriptedServer';
+import { loadScreensAgainst, renderStack, StartScreen } from '../../services/testing/screenStack';
+import {
+  startScriptedServer,
+  type ScriptedReply,
+  type ScriptedServer,
+} from '../../services/testing/scriptedServer';
 import type { GiftCertificatesViewProps } from './GiftCertificatesView';
 
-// The app's modules are loaded once the test back end's address is known: the client takes it
-// when it is first loaded.
 type Modules = {
-  rootReducer: typeof import('../../store/rootReducer');
   GiftCertificatesContainer: typeof import('./index').GiftCertificatesContainer;
   GiftCertificatesView: typeof import('./GiftCertificatesView').GiftCertificatesView;
   Card: typeof import('./components/Card').Card;
@@ -22,17 +20,11 @@ let server: ScriptedServer;
 let mods: Modules;
 
 beforeAll(async () => {
-  const { startScriptedServer } =
-    require('../../services/testing/scriptedServer') as typeof import('../../services/testing/scriptedServer');
-  server = await startScriptedServer();
-  process.env.VELMO_BASE_URL = server.baseUrl;
-  require('../../store/index');
-  mods = {
-    rootReducer: require('../../store/rootReducer'),
+  ({ server, mods } = await loadScreensAgainst(startScriptedServer, () => ({
     GiftCertificatesContainer: require('./index').GiftCertificatesContainer,
     GiftCertificatesView: require('./GiftCertificatesView').GiftCertificatesView,
     Card: require('./components/Card').Card,
-  };
+  })));
 });
 afterAll(() => server.close());
 
@@ -117,28 +109,16 @@ describe('certificates list states', () => {
 });
 
 describe('the certificates screen', () => {
-  const Stack = createNativeStackNavigator();
-  const Start = () => <Text testID="start">start</Text>;
   const Shop = () => <Text testID="shop">shop</Text>;
 
   const open = async (certificates: unknown[] = []) => {
-    const store = configureStore({
-      reducer: mods.rootReducer.rootReducer,
-      preloadedState: {
-        orders: { orders: [], certificates: certificates as OrderData[], loading: true },
+    const { store, ref } = renderStack(
+      {
+        Start: StartScreen,
+        GiftCertificates: mods.GiftCertificatesContainer,
+        GiftCertificatesShop: Shop,
       },
-    });
-    const ref = createNavigationContainerRef();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={Start} />
-            <Stack.Screen name="GiftCertificates" component={mods.GiftCertificatesContainer} />
-            <Stack.Screen name="GiftCertificatesShop" component={Shop} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+      { orders: { orders: [], certificates: certificates as OrderData[], loading: true } },
     );
     await act(async () => ref.navigate('GiftCertificates' as never));
     return { store, ref };

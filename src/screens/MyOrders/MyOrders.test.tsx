@@ -1,38 +1,27 @@
 import React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import type { OrderData } from '../../services/types/orders';
 import { sleep } from '../../services/testing/loopbackServer';
-import type { RecordingServer } from '../../services/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../services/testing/recordingServer';
+import { loadScreensAgainst, renderStack, StartScreen } from '../../services/testing/screenStack';
+import type { RootState } from '../../store/rootReducer';
 import type { MyOrdersViewProps } from './MyOrdersView';
 
-// The app's modules are loaded once the test back end's address is known: the client takes it
-// when it is first loaded.
 type Modules = {
   Card: typeof import('./components/Card').Card;
   MyOrdersView: typeof import('./MyOrdersView').MyOrdersView;
-  rootReducer: typeof import('../../store/rootReducer');
   container: typeof import('./index');
 };
 let server: RecordingServer;
 let mods: Modules;
 
 beforeAll(async () => {
-  const { startRecordingServer } =
-    require('../../services/testing/recordingServer') as typeof import('../../services/testing/recordingServer');
-  server = await startRecordingServer();
-  process.env.VELMO_BASE_URL = server.baseUrl;
-  require('../../store/index');
-  mods = {
-    rootReducer: require('../../store/rootReducer'),
+  ({ server, mods } = await loadScreensAgainst(startRecordingServer, () => ({
     container: require('./index'),
     Card: require('./components/Card').Card,
     MyOrdersView: require('./MyOrdersView').MyOrdersView,
-  };
+  })));
 });
 afterAll(() => server.close());
 
@@ -151,27 +140,13 @@ describe('list states', () => {
 });
 
 describe('loading the list', () => {
-  const Stack = createNativeStackNavigator();
-  const Start = () => <Text testID="start">start</Text>;
   const Details = () => <Text testID="details">details</Text>;
 
-  type Preloaded = Partial<ReturnType<Modules['rootReducer']['rootReducer']>>;
-  const renderStack = (preloadedState: Preloaded) => {
-    const store = configureStore({ reducer: mods.rootReducer.rootReducer, preloadedState });
-    const ref = createNavigationContainerRef();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={Start} />
-            <Stack.Screen name="MyOrders" component={mods.container.MyOrdersContainer} />
-            <Stack.Screen name="Order" component={Details} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+  const renderOrders = (preloadedState: Partial<RootState>) =>
+    renderStack(
+      { Start: StartScreen, MyOrders: mods.container.MyOrdersContainer, Order: Details },
+      preloadedState,
     );
-    return { store, ref };
-  };
   const ordersAsked = () => server.requests.filter((r) => r.url.startsWith('/users/me/orders'));
 
   beforeEach(() => {
@@ -181,7 +156,7 @@ describe('loading the list', () => {
   it('asks once per visit, not again on return from the details, and opens the card’s record', async () => {
     const listed = order('ВМ-9', { id: 9 });
     server.setHandler(() => ({ body: [listed] }));
-    const { ref } = renderStack({});
+    const { ref } = renderOrders({});
     await act(async () => ref.navigate('MyOrders' as never));
     await screen.findByTestId('order-card-ВМ-9');
     expect(ordersAsked()).toHaveLength(1);
@@ -201,7 +176,7 @@ describe('loading the list', () => {
   it('a failed fetch keeps the saved cards and lowers a saved loading flag', async () => {
     server.setHandler(() => ({ status: 500, body: { message: 'down' } }));
     const saved = order('ВМ-SAVED');
-    const { store, ref } = renderStack({
+    const { store, ref } = renderOrders({
       orders: { orders: [saved], certificates: [], loading: true },
     });
     await act(async () => ref.navigate('MyOrders' as never));
@@ -216,7 +191,7 @@ describe('loading the list', () => {
   it('odd saved records are drawn without breaking the list', async () => {
     server.setHandler(() => ({ status: 500 }));
     const odd = { velmoOrderId: 'ВМ-ODD', status: null, totalSum: '', createdAt: 5 };
-    const { store, ref } = renderStack({
+    const { store, ref } = renderOrders({
       orders: { orders: [null, odd, 'text'] as never, certificates: [], loading: false },
     });
     await act(async () => ref.navigate('MyOrders' as never));

@@ -1,25 +1,20 @@
 import React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 import type { OrderData, OrderGood } from '../../services/types/orders';
 import { fakeNavigation, WithNavigation } from '../../services/testing/fakeNavigation';
 import { heldAnswer, sleep } from '../../services/testing/loopbackServer';
-import type { ScriptedReply, ScriptedServer } from '../../services/testing/scriptedServer';
+import { loadScreensAgainst, renderStack, StartScreen } from '../../services/testing/screenStack';
+import {
+  startScriptedServer,
+  type ScriptedReply,
+  type ScriptedServer,
+} from '../../services/testing/scriptedServer';
 import { fetchedAddressOf, goodsCountText } from './orderInfo';
 import type { OrderViewProps } from './OrderView';
 
-// The app's modules are loaded once the test back end's address is known: the client takes it
-// when it is first loaded.
 type Modules = {
-  rootReducer: typeof import('../../store/rootReducer');
   OrderContainer: typeof import('./index').OrderContainer;
   OrderView: typeof import('./OrderView').OrderView;
 };
@@ -27,16 +22,10 @@ let server: ScriptedServer;
 let mods: Modules;
 
 beforeAll(async () => {
-  const { startScriptedServer } =
-    require('../../services/testing/scriptedServer') as typeof import('../../services/testing/scriptedServer');
-  server = await startScriptedServer();
-  process.env.VELMO_BASE_URL = server.baseUrl;
-  require('../../store/index');
-  mods = {
-    rootReducer: require('../../store/rootReducer'),
+  ({ server, mods } = await loadScreensAgainst(startScriptedServer, () => ({
     OrderContainer: require('./index').OrderContainer,
     OrderView: require('./OrderView').OrderView,
-  };
+  })));
 });
 afterAll(() => server.close());
 
@@ -180,27 +169,17 @@ describe('the details view', () => {
 });
 
 describe('the details screen', () => {
-  const Stack = createNativeStackNavigator();
   const Product = () => {
     const route = useRoute();
     return <Text testID="product-page">{JSON.stringify(route.params)}</Text>;
   };
-  const Start = () => <Text testID="start">start</Text>;
 
   const open = async (listed: OrderData) => {
-    const store = configureStore({ reducer: mods.rootReducer.rootReducer });
-    const ref = createNavigationContainerRef();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={Start} />
-            <Stack.Screen name="Order" component={mods.OrderContainer} />
-            <Stack.Screen name="ProductCard" component={Product} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const { store, ref } = renderStack({
+      Start: StartScreen,
+      Order: mods.OrderContainer,
+      ProductCard: Product,
+    });
     await act(async () => ref.navigate(...(['Order', { order: listed }] as never as [never])));
     return { store, ref };
   };

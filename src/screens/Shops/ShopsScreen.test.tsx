@@ -1,48 +1,22 @@
-import React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { sleep } from '../../services/testing/loopbackServer';
-import type { RecordingServer } from '../../services/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../services/testing/recordingServer';
+import { loadScreensAgainst, renderStack } from '../../services/testing/screenStack';
 import type { RootState } from '../../store/rootReducer';
 
-// The app's modules are loaded once the test back end's address is known.
-type Modules = {
-  rootReducer: typeof import('../../store/rootReducer');
-  container: typeof import('./index');
-};
+type Modules = { container: typeof import('./index') };
 let server: RecordingServer;
 let mods: Modules;
 
 beforeAll(async () => {
-  const { startRecordingServer } =
-    require('../../services/testing/recordingServer') as typeof import('../../services/testing/recordingServer');
-  server = await startRecordingServer();
-  process.env.VELMO_BASE_URL = server.baseUrl;
-  require('../../store/index');
-  mods = {
-    rootReducer: require('../../store/rootReducer'),
+  ({ server, mods } = await loadScreensAgainst(startRecordingServer, () => ({
     container: require('./index'),
-  };
+  })));
 });
 afterAll(() => server.close());
 
-const Stack = createNativeStackNavigator();
-
-const renderShops = (preloadedState: Partial<RootState>) => {
-  const store = configureStore({ reducer: mods.rootReducer.rootReducer, preloadedState });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Shops" component={mods.container.ShopsContainer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-};
+const renderShops = (preloadedState: Partial<RootState>) =>
+  renderStack({ Shops: mods.container.ShopsContainer }, preloadedState);
 
 const sound = {
   id: 1,
