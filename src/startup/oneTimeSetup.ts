@@ -1,4 +1,4 @@
-import { initGeocoder, initMapKit } from '../platform/map';
+import { initGeocoder, initMapKit } from '../platform/map/init';
 import { startupAnimation } from '../platform/startupAnimation';
 import { initAnalyticsService, initFacebookSdk } from '../services/analytics';
 import { configureNotificationChannels, initPushService } from '../services/push';

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Search, Suggest, YamapInstance } from 'react-native-yamap-plus';
 import { Map } from '../../components/MapView/MapView';
 import { addressSearch, GEOCODE_WAIT_MS } from '../addressSearch';
-import { initGeocoder, initMapKit } from './index';
-import { getMapKitSettings } from './init';
+import { initGeocoder, initMapKit } from './init';
+import { getMapKitSettings } from './settings';
 
 // The device map on Yandex MapKit's binding (its Jest stand-in in jest/mocks).
 const { setCenter } = jest.requireMock<{ setCenter: jest.Mock }>('react-native-yamap-plus');
