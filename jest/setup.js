@@ -27,9 +27,11 @@ jest.mock('react-native-fbsdk-next', () => {
   const sdk = require('react-native-fbsdk-next/jest/mocks').default;
   return { ...sdk, Settings: { ...sdk.Settings, setAppID: jest.fn() } };
 });
-jest.mock('react-native-device-info', () =>
-  require('react-native-device-info/jest/react-native-device-info-mock'),
-);
+// A device's unique id has the form of a UUID on iOS (the vendor identifier).
+jest.mock('react-native-device-info', () => ({
+  ...require('react-native-device-info/jest/react-native-device-info-mock'),
+  getUniqueId: jest.fn(() => Promise.resolve('6f1c2a4e-8b3d-4e5f-9a7b-0c1d2e3f4a5b')),
+}));
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
