@@ -73,6 +73,17 @@ describe('messages', () => {
   });
 });
 
+describe('notification settings', () => {
+  it('resets the badge and reads the authorisation through notifee', async () => {
+    await mods.push.resetBadgeCount();
+    expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
+    jest
+      .mocked(notifee.getNotificationSettings)
+      .mockResolvedValueOnce({ authorizationStatus: 0 } as never);
+    await expect(mods.push.checkNotificationSettings()).resolves.toBe(0);
+  });
+});
+
 describe('message token', () => {
   const Stack = createNativeStackNavigator();
   const Main = (): null => null;
