@@ -17,6 +17,21 @@ describe('device build', () => {
   });
 });
 
+describe('version of the phone builds', () => {
+  const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+  const { join } = jest.requireActual<typeof import('path')>('path');
+  const read = (path: string) => readFileSync(join(__dirname, '../../..', path), 'utf8');
+
+  it("is the package's on Android and iOS", () => {
+    expect(read('android/app/build.gradle')).toMatch(/versionName packageVersion\b/);
+    const marketing = [
+      ...read('ios/velmo.xcodeproj/project.pbxproj').matchAll(/MARKETING_VERSION = ([^;]+);/g),
+    ].map(([, value]) => value);
+    expect(marketing.length).toBeGreaterThan(0);
+    expect(new Set(marketing)).toEqual(new Set([version]));
+  });
+});
+
 describe('browser identifier', () => {
   it('is one UUID for every caller, also for concurrent first calls', async () => {
     const ids = await Promise.all([webDevice.getFingerprint(), webDevice.getFingerprint()]);
