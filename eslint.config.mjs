@@ -11,6 +11,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'build/**',
+      'types/react-native-yamap-plus/**',
       'android/**',
       'ios/**',
       'coverage/**',

@@ -6,6 +6,7 @@ const esmPackages = [
   '@react-navigation',
   '@expo',
   '@gorhom',
+  '@notifee',
   'react-redux',
   'immer',
   'redux',

@@ -19,8 +19,8 @@ node node_modules/jest/bin/jest.js --ci
 # Bundles below are built for the stand-in back end on loopback.
 source scripts/local-env.sh
 
-step "web build without test hooks"
-VELMO_TEST_HOOKS=0 node node_modules/vite/bin/vite.js build --outDir build/web-plain --logLevel warn
+step "web build without test hooks and without phone-only libraries"
+VELMO_TEST_HOOKS=0 node scripts/web-build-without-device-modules.mjs build/web-plain
 if grep -rl "__velmoTest" build/web-plain >/dev/null; then
   echo "A build without the test switch contains test hooks." >&2
   exit 1

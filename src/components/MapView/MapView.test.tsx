@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Map, type MapProps } from './MapView';
 
+// The drawn map of the browser build; the device build's map kit is tested with its layer.
+jest.mock('../../platform/map', () => require('../../platform/map/index.web'));
+
 const SIZE = { width: 400, height: 600 };
 
 const layout = (): void => {

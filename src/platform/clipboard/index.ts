@@ -1,7 +1,7 @@
-import { Clipboard } from 'react-native';
+import Clipboard from '@react-native-clipboard/clipboard';
 import type { ClipboardPlatform } from './types';
 
-// Device build: the platform's own clipboard module until a community clipboard package is bundled.
+// Device build: the community clipboard module.
 export const clipboard = {
   setString: (text: string) => {
     Clipboard.setString(text);

@@ -1,10 +1,10 @@
-import { appVersion, getStoredIdentifier } from './identifier';
+import { getUniqueId, getVersion } from 'react-native-device-info';
 import type { DevicePlatform } from './types';
 
-// Device build: a generated identifier in the app's own device store (no device-information module is bundled).
+// Device build: the system's own identifier of this app on this device, and the installed version.
 export const device = {
-  getFingerprint: getStoredIdentifier,
-  getAppVersion: () => appVersion,
+  getFingerprint: () => getUniqueId(),
+  getAppVersion: () => getVersion(),
 } satisfies DevicePlatform;
 
 export const { getFingerprint, getAppVersion } = device;

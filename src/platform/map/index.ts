@@ -1,11 +1,37 @@
-import { createElement, forwardRef } from 'react';
+import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
+import { Animation, Marker, Yamap, type YamapRef } from 'react-native-yamap-plus';
 import { IS_ANDROID } from '../../constants/platform';
-import { DrawnMap } from './DrawnMap';
 import type { MapKitPlatform, MapViewHandle, MapViewProps } from './types';
 
-// Device build: no map kit module is bundled, so the same drawn map stands in, fed by touches.
-const DeviceMapView = forwardRef<MapViewHandle, MapViewProps>(function DeviceMapView(props, ref) {
-  return createElement(DrawnMap, { ...props, ref, touchStartEvent: 'onTouchStart' });
+// Device build: Yandex MapKit's own map view, one marker view per point.
+const DeviceMapView = forwardRef<MapViewHandle, MapViewProps>(function DeviceMapView(
+  { markers, markerSource, markerScale, markerZIndex, onMarkerPress, onTouchStart, style, testID },
+  ref,
+) {
+  const mapRef = useRef<YamapRef>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      // The map kit counts animation time in seconds.
+      moveTo: ({ point, zoom }, durationMs) =>
+        mapRef.current?.setCenter(point, zoom, 0, 0, durationMs / 1000, Animation.SMOOTH),
+    }),
+    [],
+  );
+  return createElement(
+    Yamap,
+    { ref: mapRef, rotateGesturesDisabled: true, onTouchStart, style, testID },
+    markers.map(({ id, point }) =>
+      createElement(Marker, {
+        key: String(id),
+        point,
+        source: markerSource,
+        scale: markerScale,
+        zIndex: markerZIndex,
+        onPress: () => onMarkerPress?.(id),
+      }),
+    ),
+  );
 });
 
 export const mapKit = {

@@ -1,15 +1,13 @@
-import type { MapKitSettings } from './types';
+import { YamapInstance } from 'react-native-yamap-plus';
+import { keepGeocoderKey, keepMapKitSettings } from './settings';
 
-// The map kit and geocoder settings given at start-up; the map layer of each platform reads them from here.
-const settings: MapKitSettings = { mapKey: '', locale: '', geocoderKey: '' };
-
+// Device build: the key first, then the locale, as the map kit wants them before its first map.
 export const initMapKit = (key: string, locale: string): void => {
-  settings.mapKey = key;
-  settings.locale = locale;
+  keepMapKitSettings(key, locale);
+  YamapInstance.init(key)
+    .then(() => YamapInstance.setLocale(locale))
+    .catch(() => undefined);
 };
 
-export const initGeocoder = (key: string): void => {
-  settings.geocoderKey = key;
-};
-
-export const getMapKitSettings = (): Readonly<MapKitSettings> => ({ ...settings });
+// The map kit's geocoder runs on the map kit's own key; the geocoder key is kept with the settings.
+export const initGeocoder = keepGeocoderKey;

@@ -1,3 +1,4 @@
+import notifee from '@notifee/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type {
   LocalNotification,
@@ -15,18 +16,23 @@ const permissionKind = (): NotificationPermissionKind => {
   return 'runtime';
 };
 
-// Device build: no local-notification SDK is bundled yet, so channels, display and the badge do nothing;
-// the permission goes through the platform's own runtime-permission call.
+// Device build: notifee shows the notifications, keeps the channels and the badge; the runtime
+// permission goes through the platform's own call.
 export const notifications = {
-  createChannel: (_channel: NotificationChannel) => Promise.resolve(),
-  displayNotification: (_notification: LocalNotification) => Promise.resolve(),
-  setBadgeCount: (_count: number) => Promise.resolve(),
+  createChannel: async ({ id, name }: NotificationChannel) => {
+    await notifee.createChannel({ id, name });
+  },
+  displayNotification: async ({ title, body, channelId, pressActionId }: LocalNotification) => {
+    await notifee.displayNotification({
+      title,
+      body,
+      android: { channelId, pressAction: { id: pressActionId } },
+    });
+  },
+  setBadgeCount: (count: number) => notifee.setBadgeCount(count),
   getAuthorizationStatus: async () => {
-    if (permissionKind() !== 'runtime') return 1;
-    const granted = await PermissionsAndroid.check(
-      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-    );
-    return granted ? 1 : 0;
+    const { authorizationStatus } = await notifee.getNotificationSettings();
+    return Number(authorizationStatus);
   },
   permissionKind,
   requestRuntimePermission: async () =>
