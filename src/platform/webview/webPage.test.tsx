@@ -83,7 +83,8 @@ describe('addresses a page leads to', () => {
     ['tel:+375290000000', false, ['tel:+375290000000']],
     ['mailto:shop@velmo.invalid', false, ['mailto:shop@velmo.invalid']],
     ['javascript:alert(1)', false, []],
-    ['intent://scan#Intent;end', false, []],
+    ['intent://scan#Intent;end', false, ['intent://scan#Intent;end']],
+    ['viber://chat?number=375290000000', false, ['viber://chat?number=375290000000']],
     ['file:///etc/hosts', false, []],
   ])('%s: loads %s, hands over %j', (url, loads, handedOver) => {
     expect(shouldLoad({ url, isTopFrame: true })).toBe(loads);
