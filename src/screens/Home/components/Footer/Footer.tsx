@@ -1,16 +1,19 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { lazyPart } from '../../../../components/lazyPart';
+import { afterFirstScreen } from '../../../../navigation/firstScreen';
 import { _Text } from '../../../../components/kit/Text';
 import { getImageUrl } from '../../../../services/environment';
 import { useAppSelector } from '../../../../store/hooks';
 import { openLink } from '../../../../utils/openLink';
 import { footerContent, type StoreBadge } from './footerBlocks';
 
-// The HTML renderer and its packages come when the footer is first drawn, not with the home page.
+// The HTML renderer and its packages come after the page's first banner is drawn, not before it.
 const RenderHTML = lazyPart(
   () => import('../../../../components/HtmlText'),
   (module) => module._RenderHTML,
+  () => null,
+  afterFirstScreen,
 );
 
 const titleStyle = { fontSize: 14, lineHeight: 20, fontFamily: 'GothamPro-Medium' };
