@@ -171,7 +171,10 @@ test('a saved "BLOCKED" record is signed out once the main stack is shown', asyn
 test('a record without isRegistered and not blocked is never signed out', async ({
   page,
   request,
+  consoleGuard,
 }) => {
+  // The record's request fails on purpose, so the saved one stays.
+  consoleGuard.allow(/status of 500/);
   await seedSignedIn(page, request, {
     user: { data: { name: 'Анна', mobile: '+375291234567', status: 'NEW' } },
     toast: { showToast: true, text: 'Сообщение', type: 'error' },

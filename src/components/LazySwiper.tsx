@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { screenWidth } from '../constants';
-import { afterFirstScreen } from '../navigation/firstScreen';
+import { useShownAfterStart } from '../navigation/useShownAfterStart';
 import { lazyPart } from './lazyPart';
 import type { SwiperProps } from './Swiper';
 import { SwiperDots } from './SwiperDots';
@@ -24,11 +24,12 @@ const StillSwiper = <T,>({
 
 /**
  * The swiper for a screen drawn at start: the first slide is drawn at once, and the carousel with
- * its animation and gesture libraries is loaded after the shown screen has drawn its content.
+ * its animation and gesture libraries is loaded once the start's first screen has drawn its
+ * content and this screen is shown.
  */
 export const LazySwiper = lazyPart(
   () => import('./Swiper'),
   (module) => module.Swiper as React.ComponentType<SwiperProps<unknown>>,
   (props) => <StillSwiper {...props} />,
-  afterFirstScreen,
+  useShownAfterStart,
 ) as <T>(props: SwiperProps<T>) => React.JSX.Element;

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { lazyPart } from '../components/lazyPart';
-import { afterFirstScreen } from './firstScreen';
 import { lazyScreen } from './lazyScreen';
 import { useHoldFirstScreen } from './useHoldFirstScreen';
+import { useShownAfterStart } from './useShownAfterStart';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -47,7 +47,7 @@ describe('a start whose shown screen draws its content later', () => {
       },
       (module) => module.Part,
       () => <Text testID="part-fallback">still</Text>,
-      afterFirstScreen,
+      useShownAfterStart,
     );
     focused.mockReturnValue(true);
     const Shown = lazyScreen(
@@ -72,5 +72,23 @@ describe('a start whose shown screen draws its content later', () => {
     await frames(50);
     expect(loads.sort()).toEqual(['hidden screen', 'part']);
     expect(await screen.findByTestId('part')).toBeTruthy();
+  });
+
+  it('a gated part of a screen mounted but not shown loads when that screen is first shown', async () => {
+    const load = jest.fn(() => Promise.resolve({ Part: () => <Text testID="late">late</Text> }));
+    const Part = lazyPart(
+      load,
+      (module) => module.Part,
+      () => null,
+      useShownAfterStart,
+    );
+    focused.mockReturnValue(false);
+    const hidden = render(<Part />);
+    await frames(2000);
+    expect(load).not.toHaveBeenCalled();
+    focused.mockReturnValue(true);
+    hidden.rerender(<Part />);
+    expect(await screen.findByTestId('late')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

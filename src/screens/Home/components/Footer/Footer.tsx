@@ -1,19 +1,20 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { lazyPart } from '../../../../components/lazyPart';
-import { afterFirstScreen } from '../../../../navigation/firstScreen';
+import { useShownAfterStart } from '../../../../navigation/useShownAfterStart';
 import { _Text } from '../../../../components/kit/Text';
 import { getImageUrl } from '../../../../services/environment';
 import { useAppSelector } from '../../../../store/hooks';
 import { openLink } from '../../../../utils/openLink';
 import { footerContent, type StoreBadge } from './footerBlocks';
 
-// The HTML renderer and its packages come after the page's first banner is drawn, not before it.
+// The HTML renderer and its packages come once the start's first screen has drawn its content and
+// the home page is shown, not before its first banner.
 const RenderHTML = lazyPart(
   () => import('../../../../components/HtmlText'),
   (module) => module._RenderHTML,
   () => null,
-  afterFirstScreen,
+  useShownAfterStart,
 );
 
 const titleStyle = { fontSize: 14, lineHeight: 20, fontFamily: 'GothamPro-Medium' };
