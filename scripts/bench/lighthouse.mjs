@@ -215,7 +215,7 @@ const lines = [
   ['DOM elements', 'domSize', plain],
 ];
 
-/** The Lighthouse table: medians, with the largest CLS of the runs beside its median. */
+/** The Lighthouse table (medians, the largest CLS beside its median), then the audits that failed or errored. */
 export const lighthouseTable = (results) => {
   const names = Object.keys(results);
   const rows = [
@@ -231,12 +231,14 @@ export const lighthouseTable = (results) => {
       }),
     ]);
   }
+
   const listed = (key) =>
-    names.map(
-      (name) => [...new Set(results[name].flatMap((figures) => figures[key]))].join(', ') || '—',
-    );
-  rows.push(['Failed accessibility audits', ...listed('failedA11y')]);
-  rows.push(['Audits that errored', ...listed('errored')]);
+    names
+      .map((name) => {
+        const ids = [...new Set(results[name].flatMap((figures) => figures[key]))];
+        return `- ${name}: ${ids.join(', ') || 'none'}`;
+      })
+      .join('\n');
   const widths = rows[0].map((_, column) =>
     Math.max(...rows.map((row) => String(row[column]).length)),
   );
@@ -246,5 +248,10 @@ export const lighthouseTable = (results) => {
     line(rows[0]),
     line(widths.map((width) => '-'.repeat(width))),
     ...rows.slice(1).map(line),
+    '',
+    'Accessibility audits failed:',
+    listed('failedA11y'),
+    'Audits that errored (this Chromium gives Lighthouse 12.2.3 trace events it cannot read):',
+    listed('errored'),
   ].join('\n');
 };
