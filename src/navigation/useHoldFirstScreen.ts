@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { holdFirstScreen } from './firstScreen';
 
@@ -8,13 +8,15 @@ import { holdFirstScreen } from './firstScreen';
  */
 export const useHoldFirstScreen = (drawn: boolean): void => {
   const focused = useIsFocused();
-  const [release] = useState(() => (focused ? holdFirstScreen() : () => undefined));
-  const released = useRef(false);
+  const shownAtMount = useRef(focused);
+  const release = useRef<() => void>(() => undefined);
+  // Taken before the screen marks itself drawn (that mark is a passive effect after this one).
+  useLayoutEffect(() => {
+    if (!shownAtMount.current) return undefined;
+    release.current = holdFirstScreen();
+    return release.current;
+  }, []);
   useEffect(() => {
-    if (drawn && !released.current) {
-      released.current = true;
-      release();
-    }
-  }, [drawn, release]);
-  useEffect(() => release, [release]);
+    if (drawn) release.current();
+  }, [drawn]);
 };
