@@ -76,8 +76,11 @@ test.beforeEach(async ({ request }) => {
 test('every registered route opens by navigation and draws its screen', async ({
   page,
   request,
+  consoleGuard,
 }) => {
   test.setTimeout(180_000);
+  // The web view is given an address nothing serves here: only that its screen draws counts.
+  consoleGuard.allow(/ERR_CONNECTION_REFUSED/);
   // Signed in, so that no screen sends the customer to the sign-in screens instead.
   await seedSignedIn(page, request);
   await openApp(page);
