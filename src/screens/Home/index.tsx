@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { useHoldFirstScreen } from '../../navigation/useHoldFirstScreen';
 import { getFooterAppData, getFooterInfo, getFooterPaySystem } from '../../store/dynamicPages';
-import { store } from '../../store';
+import type { RootState } from '../../store';
 import { getBannersMainList } from '../../store/home';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openLink } from '../../utils/openLink';
@@ -11,6 +12,7 @@ import { HomeView } from './HomeView';
 
 export const HomeContainer = (): React.JSX.Element => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const bannersMainList = useAppSelector((state) => state.home.bannersMainList);
   const topBanners = useAppSelector((state) => state.home.topBannersList);
@@ -34,7 +36,7 @@ export const HomeContainer = (): React.JSX.Element => {
     void dispatch(getFooterAppData());
     void dispatch(getFooterInfo());
     void dispatch(getFooterPaySystem());
-  }, [dispatch, answered]);
+  }, [dispatch, answered, store]);
 
   // The stored groups at mount, then every fresh group list whose keys differ from those asked.
   const askedKeys = useRef<string | null>(null);
