@@ -59,6 +59,22 @@ const silentBackHandler = (): Plugin => ({
 });
 
 const settings = buildSettings();
+
+// The first requests go to the API: the browser opens that connection while the scripts load.
+const preconnectApi = (): Plugin => ({
+  name: 'velmo-preconnect-api',
+  transformIndexHtml() {
+    const origin = /^https?:\/\/[^/?#]+/i.exec(settings.VELMO_BASE_URL ?? '')?.[0];
+    if (!origin) return [];
+    return [
+      {
+        tag: 'link',
+        attrs: { rel: 'preconnect', href: origin, crossorigin: 'anonymous' },
+        injectTo: 'head-prepend',
+      },
+    ];
+  },
+});
 const define: Record<string, string> = {
   __DEV__: 'false',
   global: 'globalThis',
@@ -73,7 +89,7 @@ const kitModule = /\/src\/components\/(?!fonts\/).*\.tsx?$/;
 const jsxInJs = { '.js': 'jsx' } as const;
 
 export default defineConfig(({ command }) => ({
-  plugins: [worklets(), silentBackHandler()],
+  plugins: [worklets(), silentBackHandler(), preconnectApi()],
   define: { ...define, __DEV__: command === 'serve' ? 'true' : 'false' },
   resolve: {
     extensions,

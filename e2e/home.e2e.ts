@@ -56,8 +56,11 @@ const scrollHome = async (page: Page, by: number): Promise<void> => {
   await page.waitForTimeout(300);
 };
 
+// The still first slide stands until the carousel's gesture code has loaded: swipes go to the carousel.
 const swipeCarousel = async (page: Page): Promise<void> => {
-  const box = await page.getByTestId('home-top-banners').boundingBox();
+  const carousel = page.getByTestId('home-top-banners');
+  await expect(carousel.getByTestId('carousel-content-container')).toBeAttached();
+  const box = await carousel.boundingBox();
   if (!box) throw new Error('no carousel');
   const y = box.y + 100;
   await page.mouse.move(box.x + box.width - 40, y);

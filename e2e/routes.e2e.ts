@@ -80,10 +80,7 @@ test.beforeEach(async ({ request }) => {
 test('every registered route opens by navigation and draws its screen', async ({
   page,
   request,
-  consoleGuard,
 }) => {
-  // The failures below are the test's own.
-  consoleGuard.allow(/net::ERR_CONNECTION_REFUSED http:\/\/localhost\/$/);
   test.setTimeout(180_000);
   // Signed in, so that no screen sends the customer to the sign-in screens instead.
   await seedSignedIn(page, request);

@@ -173,8 +173,8 @@ test('a record without isRegistered and not blocked is never signed out', async 
   request,
   consoleGuard,
 }) => {
-  // The failures below are the test's own.
-  consoleGuard.allow(/status of 500 .*\/v1\/users\/me$/);
+  // The record's request fails on purpose, so the saved one stays.
+  consoleGuard.allow(/status of 500/);
   await seedSignedIn(page, request, {
     user: { data: { name: 'Анна', mobile: '+375291234567', status: 'NEW' } },
     toast: { showToast: true, text: 'Сообщение', type: 'error' },

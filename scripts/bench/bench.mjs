@@ -1,12 +1,15 @@
 // `npm run bench`: builds the production web app, starts the stand-in back end with a
-// 5,000-product listing, drives Chromium with the CPU slowed four times and prints one table.
-// It measures and reports; nothing here passes or fails.
+// 5,000-product listing, drives Chromium with the CPU slowed four times and prints its table, then
+// Lighthouse's table for the same build beside a bare shell of the same libraries (scripts/bench/shell).
+// It measures and reports; nothing here passes or fails. BENCH_PARTS picks what runs
+// (cold,requests,lists,lighthouse), BENCH_RUNS the cold starts, BENCH_LIGHTHOUSE_RUNS Lighthouse's.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findListScroller, installMarks, installRenderCounter } from './inPage.mjs';
+import { lighthouseTable, runLighthouse } from './lighthouse.mjs';
 import { startBackend, startStaticServer } from './servers.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -15,6 +18,10 @@ const apiPort = Number(process.env.BENCH_API_PORT ?? 4046);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 3046);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8126);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const parts = new Set((process.env.BENCH_PARTS ?? 'cold,requests,lists,lighthouse').split(','));
+// Layout shifts are summed this long after the first tile or banner: late sections count too.
+const SETTLE_MS = 4000;
 const LISTING_SIZE = 5000;
 const LISTING_PATH = '/catalog/koltsa';
 const CPU_SLOWDOWN = 4;
@@ -64,6 +71,18 @@ const buildApp = async (kind) => {
     configFile: path.join(root, 'vite.config.mts'),
     logLevel: 'warn',
     plugins: [swap],
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+};
+
+// The bare shell, with the app's build settings and libraries.
+const buildShell = async () => {
+  const outDir = path.join(root, 'build', 'bench-shell');
+  await build({
+    root: path.join(root, 'scripts/bench/shell'),
+    configFile: path.join(root, 'vite.config.mts'),
+    logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
   return outDir;
@@ -139,25 +158,42 @@ const jsLoadedBefore = (page, at, sizes) =>
     )
     .then((names) => names.reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0));
 
-const coldStarts = async (browser, app, sizes) => {
-  const tile = [];
-  const banner = [];
-  const jsBefore = [];
+// Cold starts of the listing, the home page and the shell's list, in turns so the machine's load
+// falls on all three alike; each also sums its layout shifts until it has settled.
+const coldStarts = async (browser, server, builds) => {
+  const kinds = {
+    tile: { dir: builds.app, target: LISTING_PATH, mark: 'tile' },
+    banner: { dir: builds.app, target: '/', mark: 'banner' },
+    shell: { dir: builds.shell, target: '/', mark: 'tile' },
+  };
+  const found = Object.fromEntries(
+    Object.keys(kinds).map((kind) => [kind, { at: [], js: [], shift: [] }]),
+  );
   for (let run = 0; run < runs; run += 1) {
-    for (const [target, mark, into] of [
-      [LISTING_PATH, 'tile', tile],
-      ['/', 'banner', banner],
-    ]) {
+    for (const [kind, { dir, target, mark }] of Object.entries(kinds)) {
+      server.serve(dir);
       const { context, page } = await openPage(browser);
-      await page.goto(`${app}${target}`, { waitUntil: 'commit' });
+      await page.goto(`${server.url}${target}`, { waitUntil: 'commit' });
       const at = await waitForMark(page, mark);
-      into.push(at);
-      if (mark === 'tile') jsBefore.push(await jsLoadedBefore(page, at, sizes));
+      found[kind].at.push(at);
+      found[kind].js.push(
+        await jsLoadedBefore(page, at, builds.sizes[kind === 'shell' ? 'shell' : 'app']),
+      );
+      await sleep(SETTLE_MS);
+      found[kind].shift.push(await page.evaluate(() => window.__bench.shift));
       await context.close();
     }
-    log(`  cold start ${run + 1}/${runs}: tile ${sec(tile.at(-1))}, banner ${sec(banner.at(-1))}`);
+    log(
+      `  cold start ${run + 1}/${runs}: ` +
+        Object.entries(found)
+          .map(
+            ([kind, { at, shift }]) => `${kind} ${sec(at.at(-1))} shift ${shift.at(-1).toFixed(3)}`,
+          )
+          .join(', '),
+    );
   }
-  return { tile, banner, jsBefore };
+  server.serve(builds.app);
+  return found;
 };
 
 const highestPage = (requests) =>
@@ -317,14 +353,60 @@ const favouriteToggle = async (browser, backend, app) => {
   return renders;
 };
 
+const requestRow = (name, result) => [
+  `Requests in the first 5 s, ${name}`,
+  `${result.count}, duplicates ${result.duplicates.reduce((sum, [, n]) => sum + n - 1, 0)}` +
+    (result.duplicates.length
+      ? ` (${result.duplicates.map(([key, n]) => `${key} x${n}`).join('; ')})`
+      : ''),
+];
+
+const coldRows = (cold) => {
+  const ratio = (kind) => `${(median(cold[kind].at) / median(cold.shell.at)).toFixed(2)}x`;
+  const shift = (kind) =>
+    `${median(cold[kind].shift).toFixed(3)} (max ${Math.max(...cold[kind].shift).toFixed(3)})`;
+  return [
+    ['JavaScript, gzip, loaded before the first tile', spread(cold.tile.js, kb)],
+    ['JavaScript, gzip, loaded before the first home banner', spread(cold.banner.js, kb)],
+    ['Shell: JavaScript, gzip, loaded before its first tile', spread(cold.shell.js, kb)],
+    [`First tile of ${LISTING_PATH}, cold start (${runs} runs)`, spread(cold.tile.at, sec)],
+    [`First home banner, cold start (${runs} runs)`, spread(cold.banner.at, sec)],
+    [`Shell: first tile, cold start (${runs} runs)`, spread(cold.shell.at, sec)],
+    ['First tile / first home banner, times the shell’s', `${ratio('tile')} / ${ratio('banner')}`],
+    [`Layout shift over ${SETTLE_MS / 1000} s from the first tile (sum)`, shift('tile')],
+    [`Layout shift over ${SETTLE_MS / 1000} s from the first home banner (sum)`, shift('banner')],
+  ];
+};
+
+const listRows = (lists) =>
+  Object.entries(lists).flatMap(([kind, { mounted, frames, scrolled, renders }]) => {
+    const mark = kind === keptList ? ' (kept)' : '';
+    return [
+      [
+        `${kind}${mark}: tiles mounted at top / 500 / 2,000 / 5,000 items`,
+        [mounted.top, mounted[500], mounted[2000], mounted[5000]].join(' / '),
+      ],
+      [
+        `${kind}${mark}: scroll frame p50 / p95 / max`,
+        `${[50, 95].map((p) => percentile(frames, p).toFixed(0)).join(' / ')} / ${Math.max(...frames).toFixed(0)} ms (${frames.length} frames over ${scrolled} px)`,
+      ],
+      [`${kind}${mark}: components rendered by one favourite toggle`, String(renders)],
+    ];
+  });
+
 const main = async () => {
   setBuildEnv();
-  log(`building ${listKinds.join(', ')} ...`);
+  const kinds = parts.has('lists') ? listKinds : [keptList];
+  log(`building ${kinds.join(', ')} and the shell ...`);
   const builds = {};
-  for (const kind of listKinds) builds[kind] = await buildApp(kind);
-  const appDir = builds[keptList] ?? builds[listKinds[0]];
+  for (const kind of kinds) builds[kind] = await buildApp(kind);
+  // BENCH_APP_DIR measures a build made earlier (an older commit's) in place of this one.
+  const appDir = process.env.BENCH_APP_DIR ?? builds[keptList] ?? builds[kinds[0]];
+  const shellDir = await buildShell();
   const sizes = gzipSizes(appDir);
+  const shellSizes = gzipSizes(shellDir);
   const entry = entryChunk(appDir);
+  const totalOf = (all) => [...all.values()].reduce((a, b) => a + b, 0);
 
   const backend = await startBackend(root, { apiPort, webPort, listingSize: LISTING_SIZE });
   const server = await startStaticServer(appPort);
@@ -339,62 +421,68 @@ const main = async () => {
       '--disable-sync',
     ],
   });
-  const rows = [];
+  const rows = [
+    ['JavaScript, gzip, all chunks', `${kb(totalOf(sizes))} in ${sizes.size} chunks`],
+    ['JavaScript, gzip, entry chunk', kb(sizes.get(entry) ?? 0)],
+    ['Shell: JavaScript, gzip, all chunks', kb(totalOf(shellSizes))],
+  ];
+  let lighthouse = null;
   try {
     server.serve(appDir);
-    log('cold starts ...');
-    const cold = await coldStarts(browser, server.url, sizes);
-    log('start-up requests ...');
-    const guest = await startRequests(browser, backend, server.url, { signedIn: false });
-    const guestAgain = await startRequests(browser, backend, server.url, {
-      signedIn: false,
-      again: true,
-    });
-    const signedIn = await startRequests(browser, backend, server.url, {
-      signedIn: true,
-      again: true,
-    });
-    const lists = {};
-    for (const kind of listKinds) {
-      log(`long listing on ${kind} ...`);
-      server.serve(builds[kind]);
-      lists[kind] = await measureList(browser, backend, server.url);
-      lists[kind].renders = await favouriteToggle(browser, backend, server.url);
-      const { mounted, frames, renders } = lists[kind];
-      log(
-        `  ${kind}: tiles ${Object.values(mounted).join(' / ')}, frame p95 ${percentile(frames, 95).toFixed(0)} ms, renders ${renders}`,
-      );
+    if (parts.has('cold')) {
+      log('cold starts ...');
+      const cold = await coldStarts(browser, server, {
+        app: appDir,
+        shell: shellDir,
+        sizes: { app: sizes, shell: shellSizes },
+      });
+      rows.push(...coldRows(cold));
     }
-
-    const total = [...sizes.values()].reduce((a, b) => a + b, 0);
-    rows.push(['JavaScript, gzip, all chunks', `${kb(total)} in ${sizes.size} chunks`]);
-    rows.push(['JavaScript, gzip, entry chunk', kb(sizes.get(entry) ?? 0)]);
-    rows.push(['JavaScript, gzip, loaded before the first tile', spread(cold.jsBefore, kb)]);
-    rows.push([`First tile of ${LISTING_PATH}, cold start (${runs} runs)`, spread(cold.tile, sec)]);
-    rows.push([`First home banner, cold start (${runs} runs)`, spread(cold.banner, sec)]);
-    for (const kind of listKinds) {
-      const { mounted, frames, scrolled, renders } = lists[kind];
-      const mark = kind === keptList ? ' (kept)' : '';
-      rows.push([
-        `${kind}${mark}: tiles mounted at top / 500 / 2,000 / 5,000 items`,
-        [mounted.top, mounted[500], mounted[2000], mounted[5000]].join(' / '),
-      ]);
-      rows.push([
-        `${kind}${mark}: scroll frame p50 / p95 / max`,
-        `${[50, 95].map((p) => percentile(frames, p).toFixed(0)).join(' / ')} / ${Math.max(...frames).toFixed(0)} ms (${frames.length} frames over ${scrolled} px)`,
-      ]);
-      rows.push([`${kind}${mark}: components rendered by one favourite toggle`, String(renders)]);
+    if (parts.has('requests')) {
+      log('start-up requests ...');
+      const guest = await startRequests(browser, backend, server.url, { signedIn: false });
+      const guestAgain = await startRequests(browser, backend, server.url, {
+        signedIn: false,
+        again: true,
+      });
+      const signedIn = await startRequests(browser, backend, server.url, {
+        signedIn: true,
+        again: true,
+      });
+      rows.push(requestRow('guest, first start', guest));
+      rows.push(requestRow('guest, second start', guestAgain));
+      rows.push(requestRow('signed in, second start', signedIn));
     }
-    const requestRow = (name, result) => [
-      `Requests in the first 5 s, ${name}`,
-      `${result.count}, duplicates ${result.duplicates.reduce((sum, [, n]) => sum + n - 1, 0)}` +
-        (result.duplicates.length
-          ? ` (${result.duplicates.map(([key, n]) => `${key} x${n}`).join('; ')})`
-          : ''),
-    ];
-    rows.push(requestRow('guest, first start', guest));
-    rows.push(requestRow('guest, second start', guestAgain));
-    rows.push(requestRow('signed in, second start', signedIn));
+    if (parts.has('lists')) {
+      const lists = {};
+      for (const kind of listKinds) {
+        log(`long listing on ${kind} ...`);
+        server.serve(builds[kind]);
+        lists[kind] = await measureList(browser, backend, server.url);
+        lists[kind].renders = await favouriteToggle(browser, backend, server.url);
+        const { mounted, frames, renders } = lists[kind];
+        log(
+          `  ${kind}: tiles ${Object.values(mounted).join(' / ')}, frame p95 ${percentile(frames, 95).toFixed(0)} ms, renders ${renders}`,
+        );
+      }
+      rows.push(...listRows(lists));
+      server.serve(appDir);
+    }
+    if (parts.has('lighthouse')) {
+      log('lighthouse ...');
+      await backend.reset();
+      const app = await runLighthouse(root, {
+        pages: { home: `${server.url}/`, listing: `${server.url}${LISTING_PATH}` },
+        journeysOn: server.url,
+        runs: lighthouseRuns,
+      });
+      server.serve(shellDir);
+      const shell = await runLighthouse(root, {
+        pages: { shell: `${server.url}/` },
+        runs: lighthouseRuns,
+      });
+      lighthouse = { ...app, ...shell };
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -404,6 +492,7 @@ const main = async () => {
   console.log(`| ${'Measure'.padEnd(width)} | Figure |`);
   console.log(`| ${'-'.repeat(width)} | ------ |`);
   for (const [name, value] of rows) console.log(`| ${name.padEnd(width)} | ${value} |`);
+  if (lighthouse) console.log(`\n${lighthouseTable(lighthouse)}`);
 };
 
 main().catch((error) => {

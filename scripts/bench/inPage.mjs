@@ -3,11 +3,15 @@
 
 /**
  * Installed before the app's scripts: marks the frame in which the first visible product tile and
- * the first home banner appear, and offers a recorder of frame intervals.
+ * the first home banner appear, sums the layout shifts, and offers a recorder of frame intervals.
  */
 export function installMarks() {
-  const bench = { marks: {}, frames: null };
+  const bench = { marks: {}, frames: null, shift: 0 };
   window.__bench = bench;
+  // Every layout shift the customer did not cause, summed from the first frame.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.shift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   const visible = (selector) => {
     for (const node of document.querySelectorAll(selector)) {
       const box = node.getBoundingClientRect();

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -16,6 +17,18 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+// Text is sent compressed, as any production host sends it (the audit weighs what travels).
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const gzipped = new Map();
+const gzipOf = (file) => {
+  const stamp = fs.statSync(file).mtimeMs;
+  const held = gzipped.get(file);
+  if (held?.stamp === stamp) return held.body;
+  const body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+  gzipped.set(file, { stamp, body });
+  return body;
+};
+
 /** Serves one build folder; any path that is not a file gets index.html (the app's own routes). */
 export const startStaticServer = async (port) => {
   let root = '';
@@ -26,10 +39,19 @@ export const startStaticServer = async (port) => {
       wanted.startsWith(root) && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
         ? wanted
         : path.join(root, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+    };
+    if (
+      compressible.has(path.extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(gzipOf(file));
+      return;
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   await new Promise((resolve, reject) => {

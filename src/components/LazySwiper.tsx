@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { screenWidth } from '../constants';
+import { useShownAfterStart } from '../navigation/useShownAfterStart';
 import { lazyPart } from './lazyPart';
 import type { SwiperProps } from './Swiper';
 import { SwiperDots } from './SwiperDots';
@@ -14,21 +15,21 @@ const StillSwiper = <T,>({
   testID = 'swiper',
 }: SwiperProps<T>): React.JSX.Element => (
   <View style={contentContainerStyle} testID={testID}>
-    {data.length > 0 ? (
-      <View style={{ width: screenWidth, height, overflow: 'hidden' }}>
-        {renderItem({ item: data[0] as T, index: 0 })}
-      </View>
-    ) : null}
+    <View style={{ width: screenWidth, height, overflow: 'hidden' }}>
+      {data.length > 0 ? renderItem({ item: data[0] as T, index: 0 }) : null}
+    </View>
     <SwiperDots count={data.length} current={0} testID={testID} />
   </View>
 );
 
 /**
- * The swiper for a screen drawn at start: the first slide is drawn at once and the carousel with
- * its animation libraries takes over when loaded.
+ * The swiper for a screen drawn at start: the first slide is drawn at once, and the carousel with
+ * its animation and gesture libraries is loaded once the start's first screen has drawn its
+ * content and this screen is shown.
  */
 export const LazySwiper = lazyPart(
   () => import('./Swiper'),
   (module) => module.Swiper as React.ComponentType<SwiperProps<unknown>>,
   (props) => <StillSwiper {...props} />,
+  useShownAfterStart,
 ) as <T>(props: SwiperProps<T>) => React.JSX.Element;

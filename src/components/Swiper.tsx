@@ -29,6 +29,7 @@ export const Swiper = <T,>({
   const [current, setCurrent] = useState(0);
   return (
     <View style={contentContainerStyle} testID={testID}>
+      {/* Its height is held without slides too, so what lies below does not move when they come. */}
       {data.length > 0 ? (
         <Carousel
           style={{ width: screenWidth, height }}
@@ -38,7 +39,9 @@ export const Swiper = <T,>({
           onSnapToItem={setCurrent}
           onConfigurePanGesture={configurePan}
         />
-      ) : null}
+      ) : (
+        <View style={{ width: screenWidth, height }} />
+      )}
       <SwiperDots count={data.length} current={current} testID={testID} />
     </View>
   );

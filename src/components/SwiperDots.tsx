@@ -18,7 +18,8 @@ export const SwiperDots = ({ count, current, testID }: SwiperDotsProps): React.J
 );
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  // The row keeps a dot's height while there are none yet.
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, minHeight: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   current: { backgroundColor: colors.grayscale[100] },
   other: { backgroundColor: colors.grayscale[90], opacity: 0.3 },

@@ -5,6 +5,8 @@
 const LONGEST_WAIT_MS = 1500;
 
 let drawn = false;
+let shownDrawn = false;
+let holds = 0;
 const waiting = new Set<() => void>();
 
 const release = (): void => {
@@ -14,10 +16,32 @@ const release = (): void => {
   waiting.clear();
 };
 
-/** The shown screen has drawn: the waiting screens start after the next frame is painted. */
-export const markFirstScreenDrawn = (): void => {
-  if (drawn) return;
+// The waiting screens start after the next frame is painted.
+const releaseWhenDone = (): void => {
+  if (drawn || !shownDrawn || holds > 0) return;
   requestAnimationFrame(() => setTimeout(release, 0));
+};
+
+/** The shown screen has drawn: the waiting screens start once no hold is left. */
+export const markFirstScreenDrawn = (): void => {
+  shownDrawn = true;
+  releaseWhenDone();
+};
+
+/**
+ * The shown screen draws its first content later than itself (a reply it waits for): the others
+ * wait until the returned release is called. Taken before the screen is drawn.
+ */
+export const holdFirstScreen = (): (() => void) => {
+  if (drawn) return () => undefined;
+  holds += 1;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holds -= 1;
+    releaseWhenDone();
+  };
 };
 
 /** Runs `run` once the shown screen has drawn; returns the cancel. */

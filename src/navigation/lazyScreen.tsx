@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Loader } from '../components/kit/Loader';
 import { afterFirstScreen, firstScreenDrawn, markFirstScreenDrawn } from './firstScreen';
@@ -34,7 +34,9 @@ export const lazyScreen = <Module, Name extends keyof Module>(
         setStarted(true);
         return undefined;
       }
-      return afterFirstScreen(() => setStarted(true));
+      // As a transition React draws the waiting screens in slices between frames, so the shown
+      // one stays responsive while they mount.
+      return afterFirstScreen(() => startTransition(() => setStarted(true)));
     }, [started, focused]);
     // A screen that is not shown draws nothing while it waits (only the shown one has a spinner).
     if (!started) return null;

@@ -7,6 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { CatalogStackParamList } from '../../navigation/types';
+import { useHoldFirstScreen } from '../../navigation/useHoldFirstScreen';
 import type { SubcategoryGroup } from '../../services/types/catalog';
 import { store } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -47,6 +48,9 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
 
   const [resolvedId, setResolvedId] = useState<number | null>(null);
   const [isLoading, setIsLoading] = useState(false);
+  // Opened at start by a link, the listing's first page comes before the other tabs load.
+  const [firstPageAnswered, setFirstPageAnswered] = useState(false);
+  useHoldFirstScreen(firstPageAnswered);
   const appliedKeys = useRef<{ id: number; done: Promise<void> } | null>(null);
 
   const loadFirstPage = useCallback(
@@ -58,6 +62,7 @@ export const CatalogCategoriesContainer = (): React.JSX.Element => {
         // The listing keeps what it showed.
       } finally {
         setIsLoading(false);
+        setFirstPageAnswered(true);
       }
     },
     [dispatch],

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import type { BannerItem } from '../../services/types/banners';
@@ -46,6 +47,18 @@ const draw = (props: Partial<HomeViewProps>) =>
   );
 
 describe('home page blocks', () => {
+  it.each([
+    ['before the lists come', true, 'hold'],
+    ['once they have answered empty', false, 'drop'],
+  ])('%s the carousel keeps its height and the category row its place: %s', (_c, pending, row) => {
+    draw({ categoriesPending: pending });
+    const [slides] = screen.getByTestId('home-top-banners').children as ReactTestInstance[];
+    expect(StyleSheet.flatten(slides?.props.style)).toMatchObject({ height: 320 });
+    const categories = StyleSheet.flatten(screen.getByTestId('home-categories').props.style);
+    if (row === 'hold') expect(categories.minHeight).toBeGreaterThan(150);
+    else expect(categories.minHeight).toBeUndefined();
+  });
+
   it('drops the collection and promotion title rows while their lists are empty', () => {
     draw({ categoriesBannersList: [banner({ id: 10 })] });
     expect(screen.queryByTestId('home-all-collections')).toBeNull();

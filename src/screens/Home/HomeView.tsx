@@ -16,11 +16,14 @@ import {
   ServiceItem,
 } from './components';
 import { TopBanner } from './components/TopBanner';
+import { categoryTileSide } from './components/CategoryItem';
 import { sectionsData, servicesSection } from './tables';
 
 export type HomeViewProps = {
   topBanners: BannerItem[];
   categoriesBannersList: BannerItem[];
+  /** The category banners may still come: their first row holds its place. */
+  categoriesPending?: boolean;
   collectionsBannersList: BannerItem[];
   promotionsBannersList: BannerItem[];
   onBannerPress: (url: string, linkType: string) => void;
@@ -58,6 +61,7 @@ const TitleRow = ({
 export const HomeView = ({
   topBanners,
   categoriesBannersList,
+  categoriesPending = false,
   collectionsBannersList,
   promotionsBannersList,
   onBannerPress,
@@ -90,7 +94,10 @@ export const HomeView = ({
             <SectionItem key={item.name} item={item} />
           ))}
         </View>
-        <View testID="home-categories" style={[styles.categories, styles.block]}>
+        <View
+          testID="home-categories"
+          style={[styles.categories, styles.block, categoriesPending && styles.categoriesHeld]}
+        >
           {categoriesBannersList.map((item) => (
             <CategoryItem
               key={item.id}
@@ -165,6 +172,7 @@ const styles = StyleSheet.create({
   block: { marginBottom: 40 },
   sections: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
   categories: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  categoriesHeld: { minHeight: categoryTileSide },
   row: { gap: 8, paddingHorizontal: 16 },
   collections: { marginBottom: 24 },
   spacer: { height: 8 },

@@ -11,7 +11,8 @@ export type CategoryItemProps = {
   link: string;
 };
 
-const side = (screenWidth - 8) / 2;
+// Two tiles and one gap fill the screen width.
+export const categoryTileSide = (screenWidth - 8) / 2;
 
 export const CategoryItem = memo(function CategoryItem({
   id,
@@ -36,7 +37,7 @@ export const CategoryItem = memo(function CategoryItem({
 });
 
 const styles = StyleSheet.create({
-  tile: { width: side, height: side },
+  tile: { width: categoryTileSide, height: categoryTileSide },
   name: { position: 'absolute', top: 16, left: 16, right: 16 },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { lazyPart } from '../../../../components/lazyPart';
+import { useShownAfterStart } from '../../../../navigation/useShownAfterStart';
 import { _Text } from '../../../../components/kit/Text';
 import { getImageUrl } from '../../../../services/environment';
 import { useAppSelector } from '../../../../store/hooks';
@@ -8,10 +9,13 @@ import { openLink } from '../../../../utils/openLink';
 import { textOfHtml } from '../../../../utils/textOfHtml';
 import { footerContent, type StoreBadge } from './footerBlocks';
 
-// The HTML renderer and its packages come when the footer is first drawn, not with the home page.
+// The HTML renderer and its packages come once the start's first screen has drawn its content and
+// the home page is shown, not before its first banner.
 const RenderHTML = lazyPart(
   () => import('../../../../components/HtmlText'),
   (module) => module._RenderHTML,
+  () => null,
+  useShownAfterStart,
 );
 
 const titleStyle = { fontSize: 14, lineHeight: 20, fontFamily: 'GothamPro-Medium' };
