@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import DropDownPickerBase from 'react-native-dropdown-picker';
 import { images } from '../../assets/images';
 import { colors } from '../../constants';
+import { fieldStyles } from './inputs/fieldStyles';
 import { fontFamilies, _Text } from './Text';
 
 export type DropdownItem<T> = { label: string; value: T };
@@ -38,6 +39,7 @@ export const DropdownPicker = <T extends ValueKey>({
   testID,
 }: DropdownPickerProps<T>): React.JSX.Element => {
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   // The library hands over a state updater; resolve it against the value shown.
   const handleSetValue = (next: T | null | ((previous: T | null) => T | null)): void => {
@@ -62,7 +64,8 @@ export const DropdownPicker = <T extends ValueKey>({
         disabled={disabled}
         zIndex={zIndex}
         listMode="SCROLLVIEW"
-        style={[styles.field, style]}
+        style={[styles.field, focused && fieldStyles.fieldFocused, style]}
+        props={{ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }}
         textStyle={styles.text}
         placeholderStyle={styles.placeholder}
         dropDownContainerStyle={styles.list}
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
     minHeight: 34,
     borderWidth: 0,
     borderBottomWidth: 1,
-    borderColor: colors.grayscale[60],
+    borderBottomColor: colors.grayscale[60],
     borderRadius: 0,
     paddingHorizontal: 0,
     backgroundColor: 'transparent',
