@@ -3,7 +3,6 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import DropDownPickerBase from 'react-native-dropdown-picker';
 import { images } from '../../assets/images';
 import { colors } from '../../constants';
-import { fieldStyles } from './inputs/fieldStyles';
 import { fontFamilies, _Text } from './Text';
 
 export type DropdownItem<T> = { label: string; value: T };
@@ -64,7 +63,7 @@ export const DropdownPicker = <T extends ValueKey>({
         disabled={disabled}
         zIndex={zIndex}
         listMode="SCROLLVIEW"
-        style={[styles.field, focused && fieldStyles.fieldFocused, style]}
+        style={[styles.field, focused && styles.fieldFocused, style]}
         props={{ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }}
         textStyle={styles.text}
         placeholderStyle={styles.placeholder}
@@ -87,11 +86,13 @@ const styles = StyleSheet.create({
     minHeight: 34,
     borderWidth: 0,
     borderBottomWidth: 1,
-    borderBottomColor: colors.grayscale[60],
+    borderColor: colors.grayscale[60],
     borderRadius: 0,
     paddingHorizontal: 0,
     backgroundColor: 'transparent',
   },
+  // The library's own border colour outranks a bottom-only one, so the whole colour is set.
+  fieldFocused: { borderColor: colors.grayscale[100] },
   text: { fontFamily: fontFamilies.regular, fontSize: 16, color: colors.grayscale[100] },
   placeholder: { fontFamily: fontFamilies.regular, fontSize: 16, color: colors.grayscale[80] },
   list: {

@@ -43,8 +43,10 @@ describe('an underlined field shows the focus', () => {
   it.each(fields)(
     '%s: darker line while focused, red with an error',
     (_, draw, focusable, line) => {
-      const lineColour = () =>
-        StyleSheet.flatten(screen.getByTestId(line).props.style).borderBottomColor;
+      const lineColour = () => {
+        const drawn = StyleSheet.flatten(screen.getByTestId(line).props.style);
+        return drawn.borderBottomColor ?? drawn.borderColor;
+      };
       const { rerender } = render(draw());
       expect(lineColour()).toBe(colors.grayscale[60]);
       fireEvent(screen.getByTestId(focusable), 'focus');
