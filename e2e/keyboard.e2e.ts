@@ -302,3 +302,29 @@ test('every underlined field darkens its line while it has the focus', async ({ 
   await page.keyboard.press('Tab');
   await expect.poll(colourOf('kit-region')).toBe(resting);
 });
+
+test('sign-up consent by keyboard: its links are Tab stops that Enter opens, the boxes stay as they were', async ({
+  page,
+}) => {
+  await recordOpenedWindows(page);
+  await openApp(page);
+  await navigateInApp(page, 'AuthStack', { screen: 'SignUp' });
+  const consent = page.getByTestId('privacy-policy');
+  await expect(consent).toBeVisible();
+  await expectNoAxeViolations(page, 'sign-up');
+
+  const site = consent.getByRole('link', { name: 'velmo.by' });
+  const [information] = await consent.getByRole('link', { name: 'информацией,' }).all();
+  const opened: [Locator, RegExp][] = [
+    // The site's address is the document base, which the test build points at the back end.
+    [site, /^https?:\/\/[^/]+\/?$/],
+    [information, /\/uploads\/reg_all_doc\.pdf$/],
+  ];
+  for (const [link, address] of opened) {
+    await tabTo(page, link, 40);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await openedWindows(page)).at(-1)).toMatch(address);
+  }
+  expect(await openedWindows(page)).toHaveLength(2);
+  await expect(page.getByTestId('consent-box-1')).toHaveAttribute('aria-checked', 'false');
+});
