@@ -7,6 +7,9 @@ import {
   customerGet,
   navigateInApp,
   openApp,
+  openCart,
+  openedWindows,
+  recordOpenedWindows,
   resetBackend,
   seedSignedIn,
 } from './support/app';
@@ -22,9 +25,9 @@ type FiltersReply = {
 const CATEGORY = 1;
 
 /** Presses Tab until the control has the focus, as a keyboard user walks the page. */
-const tabTo = async (page: Page, control: Locator, most = 12): Promise<void> => {
+const tabTo = async (page: Page, control: Locator, most = 12, key = 'Tab'): Promise<void> => {
   for (let i = 0; i < most; i += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if (await control.evaluate((element) => element === document.activeElement)) return;
   }
   throw new Error(`Tab never reached ${control.toString()}`);
@@ -43,6 +46,22 @@ const signedInWithCart = async (page: Page, request: APIRequestContext): Promise
   });
   await openApp(page);
   return cart.products;
+};
+
+/** Where each of `count` Tab presses lands: inside `area`, or elsewhere (the page's body included). */
+const tabStops = async (page: Page, area: Locator, count: number): Promise<string[]> => {
+  const stops: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await area.evaluate((root) => {
+        const active = document.activeElement;
+        if (active === null || active === document.body) return 'page';
+        return root.contains(active) ? 'inside' : (active.getAttribute('data-testid') ?? 'outside');
+      }),
+    );
+  }
+  return stops;
 };
 
 const waitCoverGone = (page: Page) =>
@@ -183,4 +202,129 @@ test('filters by keyboard: named slider thumbs with values, arrows, Space on val
     await waitCoverGone(page);
     await expect(value).toHaveAttribute('aria-checked', ticked);
   }
+});
+
+test('sign-in over a guest checkout: the consent link is a Tab stop that Enter opens; Tab stays on the sign-in screen', async ({
+  page,
+}) => {
+  await recordOpenedWindows(page);
+  await openApp(page);
+  await navigateInApp(page, 'SelectedItem', { id: 2 });
+  const product = page.getByTestId('screen-SelectedItem').last();
+  await product.getByTestId('product-add-to-cart').click();
+  await expect(product.getByTestId('product-add-to-cart')).toHaveText('Добавлен в корзину');
+  await openCart(page);
+  await page.getByTestId('cart-checkout').click();
+  const login = page.getByTestId('login-screen');
+  await expect(login).toBeVisible();
+  await expectNoAxeViolations(page, 'sign-in over the cart');
+
+  const link = page.getByTestId('login-consent-link');
+  await expect(link).toHaveAttribute('role', 'link');
+  await expect(link).toHaveAccessibleName(/^согласие на обработку персональных данных/);
+  await tabTo(page, link);
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(async () => (await openedWindows(page)).at(-1))
+    .toMatch(/\/uploads\/auth_code_all_doc\.pdf$/);
+  expect(await openedWindows(page)).toHaveLength(1);
+  // The link sits beside the consent box, not in it.
+  await expect(page.getByTestId('login-agreement')).toHaveAttribute('aria-checked', 'false');
+
+  // Round the whole Tab cycle twice: the home screen and the cart under the sign-in stay out of it.
+  const stops = await tabStops(page, login, 12);
+  expect(stops.filter((stop) => stop !== 'inside' && stop !== 'page')).toEqual([]);
+});
+
+test('cart by keyboard: "Применить" applies the typed code, "Удалить выбранное" removes the selected lines', async ({
+  page,
+  request,
+}) => {
+  const lines = await signedInWithCart(page, request);
+  const active = lines.filter((line) => line.product.isActive);
+  await openCart(page);
+
+  // Leaving the field by Tab ends the editing, which applies the code.
+  const modal = page.getByTestId('promocode-modal');
+  await page.getByTestId('promocode-input').click();
+  await expect(modal).toBeVisible();
+  await modal.getByTestId('promocode-field').focus();
+  await page.keyboard.type('VELMO10');
+  await page.keyboard.press('Tab');
+  await expect(modal).toHaveCount(0);
+  const verdict = page.getByTestId('promocode-verdict');
+  await expect(verdict).toHaveText('Промокод применен');
+
+  // With the accepted code and the field left alone, "Применить" is a button of its own.
+  await page.getByTestId('promocode-input').click();
+  await expect(modal).toBeVisible();
+  const apply = modal.getByTestId('promocode-apply');
+  await expect(apply).toHaveAttribute('role', 'button');
+  await expect(apply).toHaveAccessibleName('Применить');
+  await expectNoAxeViolations(page, 'promo-code modal');
+  await tabTo(page, apply, 12, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(modal).toHaveCount(0);
+  await expect(verdict).toHaveText('Промокод применен');
+  expect(await appState<{ promocode: { promocode: string } }>(page)).toMatchObject({
+    promocode: { promocode: 'VELMO10' },
+  });
+
+  const remove = page.getByRole('button', { name: 'Удалить выбранное', exact: true });
+  await expect(remove).toHaveAttribute('data-testid', 'cart-remove-selected');
+  await expectNoAxeViolations(page, 'cart');
+  await page.getByRole('checkbox', { name: 'Выбрать все', exact: true }).focus();
+  await tabTo(page, remove, 3);
+  await page.keyboard.press('Enter');
+  for (const line of active) await expect(page.getByTestId(`cart-line-${line.id}`)).toHaveCount(0);
+  await expect(remove).toHaveCount(0);
+});
+
+test('every underlined field darkens its line while it has the focus', async ({ page }) => {
+  await page.goto('/__kit');
+  await expect(page.getByText('Компоненты')).toBeVisible();
+  // The focusable part, the part that draws the line, and how far apart the Tab stops are.
+  const fields: [string, string, number][] = [
+    ['kit-text-field', 'kit-text-field-line', 3],
+    ['date-input', 'date-input-field-line', 3],
+    ['roll-input', 'roll-input-field-line', 3],
+    ['kit-region', 'kit-region', 30],
+  ];
+  const colourOf = (line: string) => () =>
+    page.getByTestId(line).evaluate((element) => getComputedStyle(element).borderBottomColor);
+  const resting = await colourOf('kit-text-field-line')();
+  await page.getByTestId('phone-input').focus();
+  for (const [focusable, line, most] of fields) {
+    await expect.poll(colourOf(line)).toBe(resting);
+    await tabTo(page, page.getByTestId(focusable), most);
+    await expect.poll(colourOf(line)).not.toBe(resting);
+  }
+  await page.keyboard.press('Tab');
+  await expect.poll(colourOf('kit-region')).toBe(resting);
+});
+
+test('sign-up consent by keyboard: its links are Tab stops that Enter opens, the boxes stay as they were', async ({
+  page,
+}) => {
+  await recordOpenedWindows(page);
+  await openApp(page);
+  await navigateInApp(page, 'AuthStack', { screen: 'SignUp' });
+  const consent = page.getByTestId('privacy-policy');
+  await expect(consent).toBeVisible();
+  await expectNoAxeViolations(page, 'sign-up');
+
+  const site = consent.getByRole('link', { name: 'velmo.by' });
+  const [information] = await consent.getByRole('link', { name: 'информацией,' }).all();
+  const opened: [Locator, RegExp][] = [
+    // The site's address is the document base, which the test build points at the back end.
+    [site, /^https?:\/\/[^/]+\/?$/],
+    [information, /\/uploads\/reg_all_doc\.pdf$/],
+  ];
+  for (const [link, address] of opened) {
+    await tabTo(page, link, 40);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await openedWindows(page)).at(-1)).toMatch(address);
+  }
+  expect(await openedWindows(page)).toHaveLength(2);
+  await expect(page.getByTestId('consent-box-1')).toHaveAttribute('aria-checked', 'false');
 });

@@ -37,7 +37,7 @@ const Paragraph = ({ children }: { children: React.ReactNode }) => (
 );
 
 const Link = ({ children, onPress }: { children: React.ReactNode; onPress: () => void }) => (
-  <Text size={SIZE} lineHeight={LINE} weight="medium" onPress={onPress}>
+  <Text size={SIZE} lineHeight={LINE} weight="medium" onPress={onPress} pressRole="link">
     {children}
   </Text>
 );

@@ -38,6 +38,7 @@ export const DropdownPicker = <T extends ValueKey>({
   testID,
 }: DropdownPickerProps<T>): React.JSX.Element => {
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   // The library hands over a state updater; resolve it against the value shown.
   const handleSetValue = (next: T | null | ((previous: T | null) => T | null)): void => {
@@ -62,7 +63,8 @@ export const DropdownPicker = <T extends ValueKey>({
         disabled={disabled}
         zIndex={zIndex}
         listMode="SCROLLVIEW"
-        style={[styles.field, style]}
+        style={[styles.field, focused && styles.fieldFocused, style]}
+        props={{ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }}
         textStyle={styles.text}
         placeholderStyle={styles.placeholder}
         dropDownContainerStyle={styles.list}
@@ -89,6 +91,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     backgroundColor: 'transparent',
   },
+  // The library's own border colour outranks a bottom-only one, so the whole colour is set.
+  fieldFocused: { borderColor: colors.grayscale[100] },
   text: { fontFamily: fontFamilies.regular, fontSize: 16, color: colors.grayscale[100] },
   placeholder: { fontFamily: fontFamilies.regular, fontSize: 16, color: colors.grayscale[80] },
   list: {

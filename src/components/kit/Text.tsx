@@ -6,8 +6,12 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors } from '../../constants';
+import { enterKeyProps } from './enterKey';
 
 export type TextWeight = 'regular' | 'medium' | 'bold';
+
+// A pressable text is an action unless it opens a document or a page.
+export type PressRole = 'button' | 'link';
 
 export type TextProps = {
   children?: React.ReactNode;
@@ -17,7 +21,9 @@ export type TextProps = {
   color?: string;
   numberOfLines?: number;
   ellipsizeMode?: RNTextProps['ellipsizeMode'];
-  onPress?: RNTextProps['onPress'];
+  onPress?: () => void;
+  // Only with onPress.
+  pressRole?: PressRole;
   textProps?: RNTextProps;
   style?: StyleProp<TextStyle>;
 };
@@ -54,6 +60,17 @@ export const textStyle = ({
   };
 };
 
+// A pressable text is a focus stop with its role: the browser presses a button by Enter and
+// Space itself; a link takes Enter here.
+const pressProps = (onPress: (() => void) | undefined, role: PressRole): RNTextProps =>
+  onPress
+    ? {
+        onPress,
+        accessibilityRole: role,
+        ...(role === 'link' ? enterKeyProps(onPress) : {}),
+      }
+    : {};
+
 export const _Text = ({
   children,
   weight,
@@ -63,6 +80,7 @@ export const _Text = ({
   numberOfLines = 0,
   ellipsizeMode,
   onPress,
+  pressRole = 'button',
   textProps,
   style,
 }: TextProps): React.JSX.Element => (
@@ -70,7 +88,7 @@ export const _Text = ({
     style={[textStyle({ weight, size, lineHeight, color }), style]}
     numberOfLines={numberOfLines}
     ellipsizeMode={ellipsizeMode}
-    onPress={onPress}
+    {...pressProps(onPress, pressRole)}
     {...textProps}
   >
     {children}

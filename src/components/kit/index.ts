@@ -17,4 +17,4 @@ export type { DropdownItem, DropdownPickerProps } from './DropdownPicker';
 export type { LoaderProps, LoaderType } from './Loader';
 export type { RadioButtonProps } from './RadioButton';
 export type { SwitchProps } from './Switch';
-export type { TextProps, TextWeight } from './Text';
+export type { PressRole, TextProps, TextWeight } from './Text';

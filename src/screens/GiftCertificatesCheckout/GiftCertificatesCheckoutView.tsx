@@ -182,10 +182,8 @@ export const GiftCertificatesCheckoutView = ({
                         lineHeight={16}
                         weight="medium"
                         onPress={openUrl}
-                        textProps={{
-                          accessibilityRole: 'link',
-                          testID: 'certificate-checkout-consent-link',
-                        }}
+                        pressRole="link"
+                        textProps={{ testID: 'certificate-checkout-consent-link' }}
                       >
                         {CONSENT_LINK_TEXT}
                       </Text>

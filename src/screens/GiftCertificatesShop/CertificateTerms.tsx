@@ -54,7 +54,8 @@ export const CertificateRulesLink = ({ onPress }: { onPress: () => void }): Reac
     size={14}
     lineHeight={20}
     onPress={onPress}
-    textProps={{ accessibilityRole: 'link', testID: 'certificate-rules-link' }}
+    pressRole="link"
+    textProps={{ testID: 'certificate-rules-link' }}
     style={styles.link}
   >
     {RULES_LINK_TEXT}

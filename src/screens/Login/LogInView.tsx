@@ -69,6 +69,7 @@ export const LogInView = ({
                 lineHeight={17}
                 weight="medium"
                 onPress={openUrl}
+                pressRole="link"
                 textProps={{ testID: 'login-consent-link' }}
               >
                 согласие на обработку персональных данных и подтверждаю, что я ознакомился(ась) с

@@ -44,7 +44,8 @@ export const InfoBlock = ({
           lineHeight={16}
           style={styles.link}
           onPress={openInstructionsLink}
-          textProps={{ testID: 'product-care-link', accessibilityRole: 'link' }}
+          pressRole="link"
+          textProps={{ testID: 'product-care-link' }}
         >
           Сведения о правилах и условиях ухода за ювелирными изделиями, рекомендации и ограничения
           по их использованию

@@ -5,6 +5,7 @@ import {
   Checkbox,
   CodeInput,
   ConfigurableHeader,
+  CustomTextInput,
   DatePickerInput,
   Divider,
   DropdownPicker,
@@ -59,6 +60,7 @@ export const KitPage = (): React.JSX.Element => {
   const [birthDate, setBirthDate] = useState<Date | null>(null);
   const [dateError, setDateError] = useState('');
   const [gender, setGender] = useState<string | null>(null);
+  const [name, setName] = useState('');
   const [checked, setChecked] = useState(false);
   const [radio, setRadio] = useState(0);
   const [switchOn, setSwitchOn] = useState(false);
@@ -105,6 +107,8 @@ export const KitPage = (): React.JSX.Element => {
         </Section>
 
         <Section title="Дата и пол">
+          <CustomTextInput testID="kit-text-field" label="Имя" value={name} onChange={setName} />
+          <Divider height={16} />
           <DatePickerInput
             value={birthDate}
             setValue={setBirthDate}
@@ -169,6 +173,7 @@ export const KitPage = (): React.JSX.Element => {
             value={region}
             setValue={setRegion}
             zIndex={2}
+            testID="kit-region"
           />
         </Section>
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   TextInput,
@@ -29,8 +29,10 @@ export type CustomTextInputProps = {
   errorText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  // Only the date and wheel inputs use this, to show a field that takes no touches.
+  // Only the date and wheel inputs use these, to show a field that takes no touches
+  // and to draw the focus their own pressable holds.
   pointerEvents?: 'none';
+  focused?: boolean;
 };
 
 export const CustomTextInput = ({
@@ -49,36 +51,53 @@ export const CustomTextInput = ({
   style,
   testID,
   pointerEvents,
-}: CustomTextInputProps): React.JSX.Element => (
-  <View style={style} pointerEvents={pointerEvents}>
-    {label ? (
-      <_Text size={14} lineHeight={18} color={colors.grayscale[80]} style={fieldStyles.caption}>
-        {label}
-      </_Text>
-    ) : null}
-    <View style={[fieldStyles.field, errorText ? fieldStyles.fieldError : null]}>
-      <TextInput
-        testID={testID}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={colors.grayscale[80]}
-        {...keyboardPropsOf(keyboardType)}
-        maxLength={maxLength}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        autoCapitalize={capitalize}
-        editable={editable}
-        cursorColor={colors.grayscale[100]}
-        selectionColor={colors.grayscale[100]}
-        style={fieldStyles.input}
-      />
-      {iconSource ? <Image source={iconSource} style={fieldStyles.icon} /> : null}
+  focused = false,
+}: CustomTextInputProps): React.JSX.Element => {
+  const [inputFocused, setInputFocused] = useState(false);
+  return (
+    <View style={style} pointerEvents={pointerEvents}>
+      {label ? (
+        <_Text size={14} lineHeight={18} color={colors.grayscale[80]} style={fieldStyles.caption}>
+          {label}
+        </_Text>
+      ) : null}
+      <View
+        testID={testID ? `${testID}-line` : undefined}
+        style={[
+          fieldStyles.field,
+          (focused || inputFocused) && fieldStyles.fieldFocused,
+          errorText ? fieldStyles.fieldError : null,
+        ]}
+      >
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grayscale[80]}
+          {...keyboardPropsOf(keyboardType)}
+          maxLength={maxLength}
+          onFocus={() => {
+            setInputFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setInputFocused(false);
+            onBlur?.();
+          }}
+          autoCapitalize={capitalize}
+          editable={editable}
+          cursorColor={colors.grayscale[100]}
+          selectionColor={colors.grayscale[100]}
+          style={fieldStyles.input}
+        />
+        {iconSource ? <Image source={iconSource} style={fieldStyles.icon} /> : null}
+      </View>
+      {errorText ? (
+        <_Text size={14} color={colors.error} style={fieldStyles.error}>
+          {errorText}
+        </_Text>
+      ) : null}
     </View>
-    {errorText ? (
-      <_Text size={14} color={colors.error} style={fieldStyles.error}>
-        {errorText}
-      </_Text>
-    ) : null}
-  </View>
-);
+  );
+};

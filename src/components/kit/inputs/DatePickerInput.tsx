@@ -46,6 +46,7 @@ export const DatePickerInput = ({
   const max = maxDate ?? drawnAt;
   const [wheelDate, setWheelDate] = useState(drawnAt);
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -83,15 +84,19 @@ export const DatePickerInput = ({
         activeOpacity={0.7}
         disabled={!editable}
         onPress={openSheet}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={style}
       >
         <CustomTextInput
+          testID={`${testID}-field`}
           label={label}
           value={value ? formatDate(value) : ''}
           placeholder={placeholder}
           editable={false}
           errorText={errorText}
           pointerEvents="none"
+          focused={focused}
         />
       </TouchableOpacity>
       <PickerSheet

@@ -53,6 +53,7 @@ export const RollPickerInput = <T,>({
   const [wheelValue, setWheelValue] = useState<T | undefined>(() => options[0]?.value);
   const [shownLabel, setShownLabel] = useState('');
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -98,9 +99,12 @@ export const RollPickerInput = <T,>({
         activeOpacity={0.7}
         disabled={!editable}
         onPress={openSheet}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={style}
       >
         <CustomTextInput
+          testID={`${testID}-field`}
           label={label}
           value={shownLabel}
           placeholder={placeholder}
@@ -108,6 +112,7 @@ export const RollPickerInput = <T,>({
           errorText={errorText}
           iconSource={imageSource}
           pointerEvents="none"
+          focused={focused}
         />
       </TouchableOpacity>
       <PickerSheet
