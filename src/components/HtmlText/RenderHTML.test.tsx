@@ -1,7 +1,11 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { HtmlText } from './RenderHTML';
+
+// The browser's keys: a link drawn as text follows Enter only by the kit's key handler.
+jest.mock('../kit/enterKey', () => jest.requireActual('../kit/enterKey.web'));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
@@ -24,16 +28,31 @@ describe('HTML text', () => {
     expect(ran).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['https://velmo.by/about/', true],
-    ['tel:+375291234567', true],
-  ])('a link to %s is opened: %p', async (href, opened) => {
-    render(<HtmlText htmlSource={`<p><a href="${href}">ссылка</a></p>`} />);
-    fireEvent.press(await screen.findByText('ссылка'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0));
-    if (opened) expect(openURL).toHaveBeenCalledWith(href);
+  const enter = (link: ReactTestInstance) =>
+    fireEvent(link, 'keyDown', {
+      key: 'Enter',
+      repeat: false,
+      target: link,
+      currentTarget: link,
+      preventDefault: jest.fn(),
+    });
+
+  describe.each([
+    ['a press', (link: ReactTestInstance) => fireEvent.press(link)],
+    ['Enter', enter],
+  ])('by %s', (_way, follow) => {
+    test.each([
+      ['javascript:alert(1)', false],
+      ['  JavaScript:alert(1)', false],
+      ['data:text/html,<b>x</b>', false],
+      ['https://velmo.by/about/', true],
+      ['tel:+375291234567', true],
+    ])('a link to %s is opened: %p', async (href, opened) => {
+      render(<HtmlText htmlSource={`<p>Условия: <a href="${href}">ссылка</a></p>`} />);
+      follow(await screen.findByRole('link', { name: 'ссылка' }));
+      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0));
+      if (opened) expect(openURL).toHaveBeenCalledWith(href);
+    });
   });
 
   test.each(['Gotham', 'GothamPro', 'GothamPro-Medium'])(

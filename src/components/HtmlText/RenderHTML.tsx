@@ -3,10 +3,9 @@ import type { TextStyle } from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
-  type RenderersProps,
 } from 'react-native-render-html';
 import { screenWidth } from '../../constants';
-import { openLink } from '../../utils/openLink';
+import { renderers } from './LinkRenderer';
 
 export type RenderHTMLProps = {
   htmlSource?: string | null;
@@ -30,15 +29,6 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
 // Back-end markup is drawn as views; nothing that could run or load a page is kept.
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
-// Every link goes through the app's one opener, which refuses the schemes that run code in the page.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      void openLink(href);
-    },
-  },
-};
-
 export const HtmlText = memo(function HtmlText({
   htmlSource,
   baseStyle,
@@ -53,7 +43,7 @@ export const HtmlText = memo(function HtmlText({
       systemFonts={systemFonts}
       tagsStyles={tagsStyles}
       ignoredDomTags={ignoredDomTags}
-      renderersProps={renderersProps}
+      renderers={renderers}
     />
   );
 });

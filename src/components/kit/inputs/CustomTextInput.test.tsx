@@ -36,3 +36,17 @@ describe('CustomTextInput keyboard', () => {
     expect(draw(browser, asked)).toEqual({ keyboardType, attributes });
   });
 });
+
+describe('CustomTextInput name', () => {
+  it.each([
+    // The visible caption names the field, placeholder or not.
+    ['caption and placeholder', 'Ваше ФИО*', 'ФИО', 'Ваше ФИО*'],
+    ['caption alone', 'Ваш комментарий', undefined, 'Ваш комментарий'],
+    // Without a caption the placeholder stays the name the browser gives it.
+    ['placeholder alone', undefined, 'Ваш комментарий', undefined],
+  ] as const)('%s', (_case, label, placeholder, name) => {
+    render(<CustomTextInput testID="field" label={label} placeholder={placeholder} />);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(name);
+    if (name) expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+});

@@ -74,6 +74,8 @@ export const CustomTextInput = ({
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
+          // The caption above is the field's name; a placeholder is only a hint of the format.
+          accessibilityLabel={label || undefined}
           placeholderTextColor={colors.grayscale[80]}
           {...keyboardPropsOf(keyboardType)}
           maxLength={maxLength}
