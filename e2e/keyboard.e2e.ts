@@ -5,9 +5,11 @@ import {
   API,
   appState,
   customerGet,
+  loadFixture,
   navigateInApp,
   openApp,
   openCart,
+  openedLinks,
   openedWindows,
   recordOpenedWindows,
   resetBackend,
@@ -312,6 +314,16 @@ test('sign-up consent by keyboard: its links are Tab stops that Enter opens, the
   const consent = page.getByTestId('privacy-policy');
   await expect(consent).toBeVisible();
   await expectNoAxeViolations(page, 'sign-up');
+  // Each field is named by its caption above, not by its placeholder.
+  for (const [caption, placeholder] of [
+    ['Ваше ФИО*', 'ФИО'],
+    ['E-mail', '_@_._'],
+  ]) {
+    await expect(page.getByRole('textbox', { name: caption, exact: true })).toHaveAttribute(
+      'placeholder',
+      placeholder,
+    );
+  }
 
   const site = consent.getByRole('link', { name: 'velmo.by' });
   const [information] = await consent.getByRole('link', { name: 'информацией,' }).all();
@@ -327,4 +339,65 @@ test('sign-up consent by keyboard: its links are Tab stops that Enter opens, the
   }
   expect(await openedWindows(page)).toHaveLength(2);
   await expect(page.getByTestId('consent-box-1')).toHaveAttribute('aria-checked', 'false');
+});
+
+// Promotion 1 as every reply gives it (the list and its products page), with a link in its text.
+const PROMOTION_LINK = 'https://velmo.by/promo/diamonds/';
+const withDescriptionLink = (page: Page) =>
+  page.route(/\/v1\/promotions\//, async (route) => {
+    const reply = await route.fetch();
+    const addLink = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value.map(addLink);
+      if (value === null || typeof value !== 'object') return value;
+      const entries = Object.entries(value).map(([key, inner]) => [key, addLink(inner)]);
+      const record = Object.fromEntries(entries) as Record<string, unknown>;
+      if (record.id === 1 && typeof record.additionalDescription === 'string') {
+        record.additionalDescription += `<p>Подробнее: <a href="${PROMOTION_LINK}">условия акции</a></p>`;
+      }
+      return record;
+    };
+    await route.fulfill({ response: reply, json: addLink(await reply.json()) });
+  });
+
+test('a link in a promotion description is a Tab stop that Enter hands to the system; a javascript: one opens nothing', async ({
+  page,
+  request,
+  consoleGuard,
+}) => {
+  // The fixture's broken picture fails to load on purpose.
+  consoleGuard.allow(/net::ERR_UNKNOWN_URL_SCHEME/);
+  await loadFixture(request, 'script-promotion');
+  await withDescriptionLink(page);
+  await recordOpenedWindows(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openApp(page);
+  await page.getByTestId('home-all-promotions').click();
+
+  for (const [id, name, handed] of [
+    [1, 'условия акции', [PROMOTION_LINK]],
+    [99, 'ссылка', [PROMOTION_LINK]],
+  ] as const) {
+    await page.getByTestId(`promotion-card-${id}`).click();
+    const link = page
+      .getByTestId('screen-PromotionDetails')
+      .getByTestId('promotion-description')
+      .getByRole('link', { name });
+    await expect(link).toBeVisible();
+    await expectNoAxeViolations(page, `promotion ${id}`);
+    await tabTo(page, link, 20);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => openedLinks(page)).toEqual(handed);
+    await page.goBack();
+    await expect(page.getByTestId(`promotion-card-${id}`)).toBeVisible();
+  }
+  expect(await openedWindows(page)).toEqual([PROMOTION_LINK]);
+  expect(dialogs).toEqual([]);
+  const ran = await page.evaluate(
+    () => (window as unknown as Record<string, unknown>).__velmoScriptRan,
+  );
+  expect(ran).toBeUndefined();
 });

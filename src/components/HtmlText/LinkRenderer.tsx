@@ -1,9 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  useNormalizedUrl,
-  type CustomMixedRenderer,
-  type CustomTagRendererRecord,
-} from 'react-native-render-html';
+import { useNormalizedUrl, type CustomMixedRenderer } from 'react-native-render-html';
 import { stringOf } from '../../utils/looseValues';
 import { openLink } from '../../utils/openLink';
 import { enterKeyProps } from '../kit/enterKey';
@@ -14,7 +10,7 @@ import { enterKeyProps } from '../kit/enterKey';
  * anchor as a text with the link role, which the browser does not follow by Enter itself; a block
  * anchor is a pressable that takes Enter already.
  */
-const LinkRenderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
+export const LinkRenderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
   const href = useNormalizedUrl(stringOf(props.tnode.attributes.href));
   const follow = useCallback(() => {
     void openLink(href);
@@ -24,5 +20,3 @@ const LinkRenderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
     props.type === 'text' ? { ...props.textProps, ...enterKeyProps(follow) } : props.textProps;
   return <TDefaultRenderer {...props} onPress={follow} textProps={textProps} />;
 };
-
-export const renderers: CustomTagRendererRecord = { a: LinkRenderer };

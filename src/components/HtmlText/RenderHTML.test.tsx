@@ -55,6 +55,16 @@ describe('HTML text', () => {
     });
   });
 
+  test.each([
+    ['without an alternative text is kept from screen readers', '<img src="x">', true],
+    ['with a blank alternative text too', '<img src="x" alt=" ">', true],
+    ['with one keeps it as its name', '<img src="x" alt="Кольцо">', undefined],
+  ])('a picture %s', async (_case, html, hidden) => {
+    render(<HtmlText htmlSource={`<div>${html}</div>`} />);
+    const [container] = await screen.findAllByTestId('img', { includeHiddenElements: true });
+    expect(container?.props['aria-hidden']).toBe(hidden);
+  });
+
   test.each(['Gotham', 'GothamPro', 'GothamPro-Medium'])(
     'the app family %s given in the base style is kept',
     async (fontFamily) => {

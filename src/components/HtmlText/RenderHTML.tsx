@@ -2,10 +2,12 @@ import React, { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
+  type CustomTagRendererRecord,
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 import { screenWidth } from '../../constants';
-import { renderers } from './LinkRenderer';
+import { ImageRenderer } from './ImageRenderer';
+import { LinkRenderer } from './LinkRenderer';
 
 export type RenderHTMLProps = {
   htmlSource?: string | null;
@@ -28,6 +30,8 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
 
 // Back-end markup is drawn as views; nothing that could run or load a page is kept.
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
+const renderers: CustomTagRendererRecord = { a: LinkRenderer, img: ImageRenderer };
 
 export const HtmlText = memo(function HtmlText({
   htmlSource,
