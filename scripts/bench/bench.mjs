@@ -461,7 +461,7 @@ const main = async () => {
         lists[kind].renders = await favouriteToggle(browser, backend, server.url);
         const { mounted, frames, renders } = lists[kind];
         log(
-          `  ${kind}: tiles ${Object.values(mounted).join(' / ')}, frame p95 ${percentile(frames, 95).toFixed(0)} ms, renders ${renders}`,
+          `  ${kind}: tiles ${[mounted.top, mounted[500], mounted[2000], mounted[5000], mounted.most].join(' / ')}, frame p95 ${percentile(frames, 95).toFixed(0)} ms, renders ${renders}`,
         );
       }
       rows.push(...listRows(lists));
