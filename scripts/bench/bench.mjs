@@ -133,7 +133,7 @@ const openPage = async (browser, { slow = true, renders = false, storage = null 
   const cdp = await context.newCDPSession(page);
   const slowDown = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await slowDown(slow ? CPU_SLOWDOWN : 1);
-  return { context, page, slowDown };
+  return { context, page, cdp, slowDown };
 };
 
 const waitForMark = async (page, name, timeout = 30_000) => {
@@ -209,77 +209,76 @@ const mountedTiles = (page) =>
         ?.querySelectorAll('[data-testid^="product-tile-"]').length ?? 0,
   );
 
-// Scrolls the listing to its end until `items` products are loaded (10 a page), then counts tiles.
-const loadUntil = async (page, backend, items) => {
-  await page.evaluate(() => {
-    window.__scrolling = true;
-    const step = () => {
-      if (!window.__scrolling) return;
-      const scroller = window.__findListScroller();
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-      // As fast as a hand can fling it: a list gets to see the new rows before the next fling.
-      setTimeout(step, 200);
-    };
-    step();
-  });
-  // A list that asks no further page for 20 s has stopped paging: its figure says where.
-  let reached = 0;
-  let since = Date.now();
-  while (Date.now() - since < 20_000) {
-    const pages = highestPage(await backend.requests());
-    if (pages * 10 >= items) break;
-    if (pages > reached) {
-      reached = pages;
-      since = Date.now();
-    }
-    await sleep(200);
-  }
-  await page.evaluate(() => {
-    window.__scrolling = false;
-  });
-  await sleep(1500);
-  await page.evaluate(() => {
+const scrollState = (page) =>
+  page.evaluate(() => {
     const scroller = window.__findListScroller();
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    return scroller
+      ? { top: scroller.scrollTop, end: scroller.scrollHeight - scroller.clientHeight }
+      : { top: 0, end: 0 };
   });
-  await sleep(1000);
-  const loaded = Math.min(items, highestPage(await backend.requests()) * 10);
-  const tiles = await mountedTiles(page);
-  return loaded < items ? `${tiles} (paging stopped at ${loaded})` : tiles;
-};
 
-const measureList = async (browser, backend, app) => {
-  await backend.reset();
-  await backend.clearRequests();
-  const { context, page, slowDown } = await openPage(browser);
-  await page.goto(`${app}${LISTING_PATH}`);
-  await waitForMark(page, 'tile');
-  await sleep(3000);
-  const mounted = { top: await mountedTiles(page) };
-
-  // Wheel scrolling down from the top of a fresh listing, slowed down, frame by frame: the pages
-  // that come in on the way are part of it.
+// Wheel scrolling from the top of a fresh listing to its very end with the CPU slowed, frame by
+// frame: the pages come in as it goes, and the tiles are counted on the way (most of all, and
+// when 500 / 2,000 / all items are loaded). A list that neither scrolls nor pages for 20 s has
+// stopped: its figure says where.
+const wheelToEnd = async (page, backend) => {
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   await page.evaluate(() => {
     window.__bench.frames = [];
   });
-  for (let tick = 0; tick < 120; tick += 1) {
+  const mounted = { most: 0 };
+  let loaded = 0;
+  let furthest = 0;
+  let since = Date.now();
+  for (let tick = 1; Date.now() - since < 20_000; tick += 1) {
     await page.mouse.wheel(0, 120);
     await sleep(16);
+    if (tick % 25 !== 0) continue;
+    const tiles = await mountedTiles(page);
+    mounted.most = Math.max(mounted.most, tiles);
+    const now = Math.min(LISTING_SIZE, highestPage(await backend.requests()) * 10);
+    for (const mark of [500, 2000, LISTING_SIZE]) {
+      if (mounted[mark] === undefined && now >= mark) mounted[mark] = tiles;
+    }
+    const { top, end } = await scrollState(page);
+    if (now > loaded || top > furthest) since = Date.now();
+    loaded = Math.max(loaded, now);
+    furthest = Math.max(furthest, top);
+    if (loaded >= LISTING_SIZE && top >= end - 2) break;
   }
-  await sleep(500);
   const { frames, scrolled } = await page.evaluate(() => {
     const recorded = window.__bench.frames;
     window.__bench.frames = null;
     return { frames: recorded, scrolled: window.__findListScroller()?.scrollTop ?? 0 };
   });
-  await slowDown(1);
+  mounted.most = Math.max(mounted.most, await mountedTiles(page));
+  for (const mark of [500, 2000, LISTING_SIZE]) {
+    mounted[mark] ??= `${await mountedTiles(page)} (paging stopped at ${loaded})`;
+  }
+  return { mounted, frames, scrolled: Math.round(scrolled) };
+};
 
-  mounted[500] = await loadUntil(page, backend, 500);
-  mounted[2000] = await loadUntil(page, backend, 2000);
-  mounted[5000] = await loadUntil(page, backend, LISTING_SIZE);
+const measureList = async (browser, backend, app) => {
+  await backend.reset();
+  await backend.clearRequests();
+  const { context, page, cdp } = await openPage(browser);
+  await page.goto(`${app}${LISTING_PATH}`);
+  await waitForMark(page, 'tile');
+  await sleep(3000);
+  const top = await mountedTiles(page);
+  // BENCH_SCROLL_PROFILE names a file for Chromium's CPU profile of the scroll.
+  const profileFile = process.env.BENCH_SCROLL_PROFILE;
+  if (profileFile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const { mounted, frames, scrolled } = await wheelToEnd(page, backend);
+  if (profileFile) {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.writeFileSync(profileFile, JSON.stringify(profile));
+  }
   await context.close();
-  return { mounted, frames, scrolled };
+  return { mounted: { top, ...mounted }, frames, scrolled };
 };
 
 const duplicates = (requests) => {
@@ -383,8 +382,8 @@ const listRows = (lists) =>
     const mark = kind === keptList ? ' (kept)' : '';
     return [
       [
-        `${kind}${mark}: tiles mounted at top / 500 / 2,000 / 5,000 items`,
-        [mounted.top, mounted[500], mounted[2000], mounted[5000]].join(' / '),
+        `${kind}${mark}: tiles mounted at top / 500 / 2,000 / 5,000 items / most`,
+        [mounted.top, mounted[500], mounted[2000], mounted[5000], mounted.most].join(' / '),
       ],
       [
         `${kind}${mark}: scroll frame p50 / p95 / max`,
@@ -462,7 +461,7 @@ const main = async () => {
         lists[kind].renders = await favouriteToggle(browser, backend, server.url);
         const { mounted, frames, renders } = lists[kind];
         log(
-          `  ${kind}: tiles ${Object.values(mounted).join(' / ')}, frame p95 ${percentile(frames, 95).toFixed(0)} ms, renders ${renders}`,
+          `  ${kind}: tiles ${[mounted.top, mounted[500], mounted[2000], mounted[5000], mounted.most].join(' / ')}, frame p95 ${percentile(frames, 95).toFixed(0)} ms, renders ${renders}`,
         );
       }
       rows.push(...listRows(lists));

@@ -27,10 +27,13 @@ export function installMarks() {
   };
   let last = 0;
   const frame = (now) => {
-    for (const [name, selector] of Object.entries(watched)) {
-      if (bench.marks[name] === undefined && visible(selector)) bench.marks[name] = now;
-    }
-    if (bench.frames !== null && last > 0) bench.frames.push(now - last);
+    // The marks are start-up's; while frames are recorded their search (a query of the whole
+    // page each frame, for a banner a listing never shows) would be part of every frame.
+    if (bench.frames === null) {
+      for (const [name, selector] of Object.entries(watched)) {
+        if (bench.marks[name] === undefined && visible(selector)) bench.marks[name] = now;
+      }
+    } else if (last > 0) bench.frames.push(now - last);
     last = now;
     requestAnimationFrame(frame);
   };

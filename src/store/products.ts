@@ -39,7 +39,9 @@ export const productsSlice = createSlice({
   reducers: {
     setCategoriesData: (state, action: PayloadAction<ListingPage>) => {
       const { data, page, isLast, size, count, tableFields } = action.payload;
-      state.products = page === 1 ? data : [...state.products, ...data];
+      // Appended in place: spreading the held rows would make a draft of every one of them.
+      if (page === 1) state.products = data;
+      else state.products.push(...data);
       state.page = page;
       state.isLast = isLast;
       state.size = size;

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useContext } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { colors, defaultHitSlop, screenWidth } from '../../constants';
 import { navigateByKey } from '../../navigation/actions';
@@ -8,7 +8,7 @@ import { getImageUrl } from '../../services/environment';
 import type { ProductListItem } from '../../services/types/catalog';
 import { useAppDispatch } from '../../store/hooks';
 import { selectFavoriteProduct } from '../../store/favoriteActions';
-import { _Text } from '../kit/Text';
+import { textStyle } from '../kit/Text';
 import { UnavailableLabel } from '../UnavailableLabel';
 import { tileIcons } from './tileIcons';
 import { tileLabels, tilePrice, type TileLabel } from './productTilePrices';
@@ -20,10 +20,17 @@ export type CardProductProps = {
 
 export const productTileWidth = (screenWidth - 42) / 2;
 
-const labelColors: Record<TileLabel['key'], { text: string; background: string }> = {
-  online: { text: colors.grayscale[0], background: colors.primaryGold },
-  hit: { text: colors.grayscale[100], background: colors.grayscale[60] },
-  new: { text: colors.grayscale[100], background: colors.grayscale[30] },
+// Styles made once: a recycled tile redraws with class names, not inline styles.
+const labelStyle = (background: string, text: string) =>
+  StyleSheet.create({
+    box: { backgroundColor: background },
+    text: textStyle({ size: 10, weight: 'medium', color: text }),
+  });
+
+const labelStyles: Record<TileLabel['key'], ReturnType<typeof labelStyle>> = {
+  online: labelStyle(colors.primaryGold, colors.grayscale[0]),
+  hit: labelStyle(colors.grayscale[60], colors.grayscale[100]),
+  new: labelStyle(colors.grayscale[30], colors.grayscale[100]),
 };
 
 const Heart = memo(function Heart({ isFavorite }: { isFavorite: boolean }) {
@@ -39,30 +46,22 @@ const Heart = memo(function Heart({ isFavorite }: { isFavorite: boolean }) {
 const PriceBlock = ({ item }: { item: ProductListItem }): React.JSX.Element => {
   const price = tilePrice(item);
   if (price.kind === 'unavailable') return <UnavailableLabel text="нет в наличии" />;
-  if (price.kind === 'plain') {
-    return (
-      <_Text weight="medium" size={14} textProps={{ testID: 'tile-price' }}>
-        {price.price}
-      </_Text>
-    );
-  }
+  const current = (
+    <Text testID="tile-price" style={texts.price}>
+      {price.price}
+    </Text>
+  );
+  if (price.kind === 'plain') return current;
   return (
     <View>
-      <_Text weight="medium" size={14} textProps={{ testID: 'tile-price' }}>
-        {price.price}
-      </_Text>
+      {current}
       <View style={styles.oldPriceRow}>
-        <_Text
-          size={12}
-          color={colors.grayscale[80]}
-          style={styles.struck}
-          textProps={{ testID: 'tile-old-price' }}
-        >
+        <Text testID="tile-old-price" style={texts.oldPrice}>
           {price.oldPrice}
-        </_Text>
-        <_Text size={12} color={colors.error} textProps={{ testID: 'tile-percent' }}>
+        </Text>
+        <Text testID="tile-percent" style={texts.percent}>
           {price.percent}
-        </_Text>
+        </Text>
       </View>
     </View>
   );
@@ -122,11 +121,9 @@ export const CardProduct = memo(function CardProduct({
               <View
                 key={label.key}
                 testID={`tile-label-${label.key}`}
-                style={[styles.label, { backgroundColor: labelColors[label.key].background }]}
+                style={[styles.label, labelStyles[label.key].box]}
               >
-                <_Text size={10} weight="medium" color={labelColors[label.key].text}>
-                  {label.text}
-                </_Text>
+                <Text style={labelStyles[label.key].text}>{label.text}</Text>
               </View>
             ))}
           </View>
@@ -134,29 +131,28 @@ export const CardProduct = memo(function CardProduct({
         <View style={styles.priceBlock}>
           <PriceBlock item={item} />
         </View>
-        <_Text
-          size={12}
-          lineHeight={16}
-          color={isActive ? colors.grayscale[100] : colors.grayscale[80]}
-          textProps={{ testID: 'tile-name' }}
-        >
+        <Text testID="tile-name" style={isActive ? texts.name : texts.nameOff}>
           {item.fullName}
-        </_Text>
+        </Text>
       </Pressable>
-      <TouchableOpacity
+      <Pressable
         testID={`tile-heart-${id}`}
         accessibilityRole="button"
         accessibilityLabel="Избранное"
         accessibilityState={{ selected: Boolean(isFavorite) }}
         hitSlop={defaultHitSlop}
         onPress={toggleFavorite}
-        style={styles.heart}
+        style={heartStyle}
       >
         <Heart isFavorite={Boolean(isFavorite)} />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 });
+
+// Dimmed while pressed, as the touchables of the kit; a Pressable is lighter to redraw.
+const heartStyle = ({ pressed }: { pressed: boolean }) =>
+  pressed ? heartPressedStyle : styles.heart;
 
 // The name the product-page and home screens know it by.
 export const ProductTile = CardProduct;
@@ -169,9 +165,23 @@ const styles = StyleSheet.create({
   labels: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
   label: { paddingHorizontal: 6, paddingVertical: 2, marginRight: 4 },
   heart: { position: 'absolute', top: 0, right: 0, width: 24, height: 24 },
+  pressed: { opacity: 0.2 },
   heartIcon: { width: 24, height: 24, tintColor: colors.grayscale[100] },
   heartFilled: { tintColor: colors.primaryGold },
   priceBlock: { marginTop: 8, marginBottom: 4 },
   oldPriceRow: { flexDirection: 'row', alignItems: 'center' },
-  struck: { textDecorationLine: 'line-through', marginRight: 6 },
+});
+
+const heartPressedStyle = [styles.heart, styles.pressed];
+
+const texts = StyleSheet.create({
+  price: textStyle({ weight: 'medium', size: 14 }),
+  oldPrice: {
+    ...textStyle({ size: 12, color: colors.grayscale[80] }),
+    textDecorationLine: 'line-through',
+    marginRight: 6,
+  },
+  percent: textStyle({ size: 12, color: colors.error }),
+  name: textStyle({ size: 12, lineHeight: 16 }),
+  nameOff: textStyle({ size: 12, lineHeight: 16, color: colors.grayscale[80] }),
 });

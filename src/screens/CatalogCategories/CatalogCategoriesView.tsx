@@ -64,9 +64,8 @@ export const CatalogCategoriesView = ({
       handleNavigateToFilters,
     ],
   );
-  const onEndReached = useCallback(() => {
-    if (!moreLoading) void onGetNextPage();
-  }, [moreLoading, onGetNextPage]);
+  // The paging itself knows whether a page is loading; this render's flag may be behind it.
+  const onEndReached = useCallback(() => void onGetNextPage(), [onGetNextPage]);
 
   return (
     <View testID="screen-CatalogCategories" style={styles.screen}>

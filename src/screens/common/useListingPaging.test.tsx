@@ -78,6 +78,33 @@ describe('useListingPaging', () => {
   });
 
   it.each([
+    ['asked again while the page loads', true, [[3], [4]]],
+    ['not asked again', false, [[3]]],
+  ])('the page after a loading one follows it only when %s', async (_case, askedAgain, asked) => {
+    const first = deferred();
+    let shown = 2;
+    const fetchPage = jest.fn((page: number) => {
+      const done = page === 3 ? first.promise : Promise.resolve();
+      return done.then(() => {
+        shown = page;
+      });
+    });
+    const { result } = mount({ fetchPage, nextPage: () => shown + 1 });
+
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.onGetNextPage();
+      if (askedAgain) void result.current.onGetNextPage();
+    });
+    await act(async () => {
+      first.resolve();
+      await pending;
+    });
+    expect(fetchPage.mock.calls).toEqual(asked);
+    expect(result.current.moreLoading).toBe(false);
+  });
+
+  it.each([
     ['no next page', { fetchPage: jest.fn(), nextPage: () => null }],
     ['no listing yet', { fetchPage: null, nextPage: () => 2 }],
   ])('asks nothing with %s', async (_case, source: ListingPagingSource) => {

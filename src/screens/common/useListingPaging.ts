@@ -40,17 +40,29 @@ export const useListingPaging = ({ fetchPage, nextPage }: ListingPagingSource): 
     [navigation, dispatch],
   );
 
+  // The list tells once that its end is near; told while a page loads (the page landing is when
+  // it looks again), it is owed the page after, or paging stops with the customer at the end.
+  const askedWhileLoading = useRef(false);
   const onGetNextPage = useCallback(async () => {
-    if (moreLoadingRef.current || fetchPage === null) return;
-    const page = nextPage();
+    if (fetchPage === null) return;
+    if (moreLoadingRef.current) {
+      askedWhileLoading.current = true;
+      return;
+    }
+    let page = nextPage();
     if (page === null) return;
     moreLoadingRef.current = true;
     setMoreLoading(true);
     try {
-      await fetchPage(page);
+      while (page !== null) {
+        askedWhileLoading.current = false;
+        await fetchPage(page);
+        page = askedWhileLoading.current ? nextPage() : null;
+      }
     } catch {
       console.log('error');
     } finally {
+      askedWhileLoading.current = false;
       moreLoadingRef.current = false;
       setMoreLoading(false);
     }
