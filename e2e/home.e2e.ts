@@ -56,19 +56,31 @@ const scrollHome = async (page: Page, by: number): Promise<void> => {
   await page.waitForTimeout(300);
 };
 
-// The still first slide stands until the carousel's gesture code has loaded: swipes go to the carousel.
-const swipeCarousel = async (page: Page): Promise<void> => {
+// The still first slide stands until the carousel's gesture code has loaded, and the gestures are
+// attached a moment after the slides are drawn: a drag in that moment moves nothing, so it is
+// repeated until the carousel shows the slide asked for (never past it).
+const swipeCarouselTo = async (page: Page, slide: number): Promise<void> => {
   const carousel = page.getByTestId('home-top-banners');
   await expect(carousel.getByTestId('carousel-content-container')).toBeAttached();
-  const box = await carousel.boundingBox();
-  if (!box) throw new Error('no carousel');
-  const y = box.y + 100;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 40 - step * 30, y);
+  const current = (index: number) => page.getByTestId(`home-top-banners-dot-${index}-current`);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('no carousel');
+    const y = box.y + 100;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width - 40 - step * 30, y);
+    }
+    await page.mouse.up();
+    try {
+      await expect(current(slide)).toBeVisible({ timeout: 2000 });
+      return;
+    } catch {
+      await expect(current(slide + 1)).toHaveCount(0);
+    }
   }
-  await page.mouse.up();
+  await expect(current(slide)).toBeVisible();
 };
 
 test.beforeEach(async ({ request }) => {
@@ -264,14 +276,12 @@ test('a banner link opens only for a safe address', async ({ page, request }) =>
   expect(await openedWindows(page)).toEqual([]);
 
   // https goes to the system.
-  await swipeCarousel(page);
-  await expect(page.getByTestId('home-top-banners-dot-1-current')).toBeVisible();
+  await swipeCarouselTo(page, 1);
   await page.getByTestId('home-top-banner-902').click();
   await expect.poll(() => openedWindows(page)).toEqual(['https://velmo.by/']);
 
   // The app's own scheme is routed inside the app, not handed to the system.
-  await swipeCarousel(page);
-  await expect(page.getByTestId('home-top-banners-dot-2-current')).toBeVisible();
+  await swipeCarouselTo(page, 2);
   // The swipe that started on the https banner did not open it again.
   expect(await openedWindows(page)).toEqual(['https://velmo.by/']);
   await page.getByTestId('home-top-banner-903').click();
