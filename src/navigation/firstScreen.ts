@@ -1,19 +1,66 @@
 // Screens that are mounted but not shown at start (the other tabs, the routes under a linked
 // screen) load their modules only after the shown screen is drawn, so they do not hold it up.
+// They then start one at a time, each in an idle moment once the one before has drawn: one long
+// task per screen instead of one for all, so the shown screen answers between them.
 
 // Without a shown lazy screen (a placeholder on top) the others wait no longer than this.
 const LONGEST_WAIT_MS = 1500;
+// A waiting start that never says it has drawn holds the next no longer than this.
+const LONGEST_TURN_MS = 1000;
+// An idle moment is awaited no longer than this, so a busy page still gets its screens.
+const IDLE_TIMEOUT_MS = 100;
+
+/** A waiting start; one that returns a promise holds the next start until it settles. */
+export type WaitingStart = () => void | Promise<void>;
 
 let drawn = false;
 let shownDrawn = false;
 let holds = 0;
-const waiting = new Set<() => void>();
+const waiting = new Set<WaitingStart>();
+const turns: WaitingStart[] = [];
+let turning = false;
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+
+const whenIdle = (run: () => void): void => {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+};
+
+const nextTurn = (): void => {
+  const run = turns.shift();
+  if (!run) {
+    turning = false;
+    return;
+  }
+  let settled = false;
+  const settle = (): void => {
+    if (settled) return;
+    settled = true;
+    whenIdle(nextTurn);
+  };
+  const timer = setTimeout(settle, LONGEST_TURN_MS);
+  const done = run();
+  if (done) {
+    void done.finally(() => {
+      clearTimeout(timer);
+      settle();
+    });
+  } else {
+    clearTimeout(timer);
+    settle();
+  }
+};
 
 const release = (): void => {
   if (drawn) return;
   drawn = true;
-  for (const run of waiting) run();
+  turns.push(...waiting);
   waiting.clear();
+  if (turning) return;
+  turning = true;
+  whenIdle(nextTurn);
 };
 
 // The waiting screens start after the next frame is painted.
@@ -44,10 +91,13 @@ export const holdFirstScreen = (): (() => void) => {
   };
 };
 
-/** Runs `run` once the shown screen has drawn; returns the cancel. */
-export const afterFirstScreen = (run: () => void): (() => void) => {
+/**
+ * Runs `run` in its turn once the shown screen has drawn (at once when it has); returns the
+ * cancel. A `run` that returns a promise holds the next turn until it settles.
+ */
+export const afterFirstScreen = (run: WaitingStart): (() => void) => {
   if (drawn) {
-    run();
+    void run();
     return () => undefined;
   }
   waiting.add(run);
@@ -55,6 +105,8 @@ export const afterFirstScreen = (run: () => void): (() => void) => {
   return () => {
     clearTimeout(timer);
     waiting.delete(run);
+    const queued = turns.indexOf(run);
+    if (queued >= 0) turns.splice(queued, 1);
   };
 };
 

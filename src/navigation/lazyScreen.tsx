@@ -1,4 +1,4 @@
-import React, { startTransition, Suspense, useEffect, useState } from 'react';
+import React, { startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Loader } from '../components/kit/Loader';
 import { afterFirstScreen, firstScreenDrawn, markFirstScreenDrawn } from './firstScreen';
@@ -8,17 +8,18 @@ type ScreenComponent = React.ComponentType<object>;
 const spinner = <Loader loaderType="full" />;
 
 // Rendered with the loaded screen: its effect runs once the screen is on the page.
-const DrawnMark = ({ shown }: { shown: boolean }): null => {
+const DrawnMark = ({ shown, onDrawn }: { shown: boolean; onDrawn: () => void }): null => {
   useEffect(() => {
     if (shown) markFirstScreenDrawn();
-  }, [shown]);
+    onDrawn();
+  }, [shown, onDrawn]);
   return null;
 };
 
 /**
  * A screen whose module is loaded the first time the screen is drawn: the web build puts it in a
  * chunk of its own, Metro runs the module only then. The kit's spinner stands while it loads. A
- * screen that is mounted but not shown waits for the shown one to draw first.
+ * screen that is mounted but not shown waits for the shown one to draw first, then for its turn.
  */
 export const lazyScreen = <Module, Name extends keyof Module>(
   load: () => Promise<Module>,
@@ -28,22 +29,31 @@ export const lazyScreen = <Module, Name extends keyof Module>(
   const LazyScreen = (props: object): React.JSX.Element | null => {
     const focused = useIsFocused();
     const [started, setStarted] = useState(() => focused || firstScreenDrawn());
+    // Ends this screen's turn once it is drawn, so the next waiting screen starts.
+    const endTurn = useRef<() => void>(() => undefined);
+    const [onDrawn] = useState(() => () => endTurn.current());
     useEffect(() => {
       if (started) return undefined;
       if (focused) {
         setStarted(true);
         return undefined;
       }
-      // As a transition React draws the waiting screens in slices between frames, so the shown
-      // one stays responsive while they mount.
-      return afterFirstScreen(() => startTransition(() => setStarted(true)));
+      // As a transition React draws the waiting screen in slices between frames, so the shown
+      // one stays responsive while it mounts.
+      return afterFirstScreen(
+        () =>
+          new Promise<void>((resolve) => {
+            endTurn.current = resolve;
+            startTransition(() => setStarted(true));
+          }),
+      );
     }, [started, focused]);
     // A screen that is not shown draws nothing while it waits (only the shown one has a spinner).
     if (!started) return null;
     return (
       <Suspense fallback={focused ? spinner : null}>
         <Lazy {...props} />
-        <DrawnMark shown={focused} />
+        <DrawnMark shown={focused} onDrawn={onDrawn} />
       </Suspense>
     );
   };
