@@ -17,6 +17,8 @@ let drawn = false;
 let shownDrawn = false;
 let holds = 0;
 const waiting = new Set<WaitingStart>();
+// Parts of the shown screen itself: they start before the screens that are not shown.
+const shownParts = new Set<WaitingStart>();
 const turns: WaitingStart[] = [];
 let turning = false;
 
@@ -56,8 +58,10 @@ const nextTurn = (): void => {
 const release = (): void => {
   if (drawn) return;
   drawn = true;
-  turns.push(...waiting);
+  turns.push(...[...waiting].filter((run) => shownParts.has(run)));
+  turns.push(...[...waiting].filter((run) => !shownParts.has(run)));
   waiting.clear();
+  shownParts.clear();
   if (turning) return;
   turning = true;
   whenIdle(nextTurn);
@@ -93,18 +97,21 @@ export const holdFirstScreen = (): (() => void) => {
 
 /**
  * Runs `run` in its turn once the shown screen has drawn (at once when it has); returns the
- * cancel. A `run` that returns a promise holds the next turn until it settles.
+ * cancel. A `run` that returns a promise holds the next turn until it settles. `shownPart`: a part
+ * of the shown screen, whose turn comes before those of the screens not shown.
  */
-export const afterFirstScreen = (run: WaitingStart): (() => void) => {
+export const afterFirstScreen = (run: WaitingStart, shownPart = false): (() => void) => {
   if (drawn) {
     void run();
     return () => undefined;
   }
   waiting.add(run);
+  if (shownPart) shownParts.add(run);
   const timer = setTimeout(release, LONGEST_WAIT_MS);
   return () => {
     clearTimeout(timer);
     waiting.delete(run);
+    shownParts.delete(run);
     const queued = turns.indexOf(run);
     if (queued >= 0) turns.splice(queued, 1);
   };
