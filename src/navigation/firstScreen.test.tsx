@@ -31,7 +31,7 @@ describe('a start whose shown screen draws its content later', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('gated parts of the shown screen, then hidden screens one after the other, load once that content is drawn', async () => {
+  it('gated parts of the shown screen, then hidden screens, load once that content is drawn', async () => {
     const loads: string[] = [];
     focused.mockReturnValue(false);
     let firstLoaded: (module: { Screen: () => React.JSX.Element }) => void = () => undefined;
@@ -82,20 +82,14 @@ describe('a start whose shown screen draws its content later', () => {
     shown.rerender(<Shown ready />);
     expect(screen.getByTestId('content')).toBeTruthy();
     await frames(50);
-    // The shown screen's part does not wait for a hidden screen; the second hidden screen waits
-    // while the first is still coming.
-    expect([...loads].sort()).toEqual(['first hidden screen', 'part']);
+    // One start an idle moment; none waits for another to load.
+    expect([...loads].sort()).toEqual(['first hidden screen', 'part', 'second hidden screen']);
     expect(await screen.findByTestId('part')).toBeTruthy();
-    await frames(500);
-    expect([...loads].sort()).toEqual(['first hidden screen', 'part']);
-
+    expect(await hidden.findByTestId('second')).toBeTruthy();
     await act(async () => {
       firstLoaded({ Screen: () => <Text testID="first">first</Text> });
     });
     expect(await hidden.findByTestId('first')).toBeTruthy();
-    await frames(50);
-    expect(await hidden.findByTestId('second')).toBeTruthy();
-    expect(loads.at(-1)).toBe('second hidden screen');
   });
 
   it('a screen mounted after the start has drawn loads at once', async () => {

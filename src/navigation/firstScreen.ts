@@ -1,17 +1,13 @@
 // Screens that are mounted but not shown at start (the other tabs, the routes under a linked
 // screen) load their modules only after the shown screen is drawn, so they do not hold it up.
-// They then start one at a time, each in an idle moment once the one before has drawn: one long
-// task per screen instead of one for all, so the shown screen answers between them.
+// They then start one at a time, each in an idle moment, the shown screen's own later parts first.
 
 // Without a shown lazy screen (a placeholder on top) the others wait no longer than this.
 const LONGEST_WAIT_MS = 1500;
-// A waiting start that never says it has drawn holds the next no longer than this.
-const LONGEST_TURN_MS = 1000;
 // An idle moment is awaited no longer than this, so a busy page still gets its screens.
 const IDLE_TIMEOUT_MS = 100;
 
-/** A waiting start; one that returns a promise holds the next start until it settles. */
-export type WaitingStart = () => void | Promise<void>;
+type WaitingStart = () => void;
 
 let drawn = false;
 let shownDrawn = false;
@@ -36,23 +32,8 @@ const nextTurn = (): void => {
     turning = false;
     return;
   }
-  let settled = false;
-  const settle = (): void => {
-    if (settled) return;
-    settled = true;
-    whenIdle(nextTurn);
-  };
-  const timer = setTimeout(settle, LONGEST_TURN_MS);
-  const done = run();
-  if (done) {
-    void done.finally(() => {
-      clearTimeout(timer);
-      settle();
-    });
-  } else {
-    clearTimeout(timer);
-    settle();
-  }
+  run();
+  whenIdle(nextTurn);
 };
 
 const release = (): void => {
@@ -97,12 +78,12 @@ export const holdFirstScreen = (): (() => void) => {
 
 /**
  * Runs `run` in its turn once the shown screen has drawn (at once when it has); returns the
- * cancel. A `run` that returns a promise holds the next turn until it settles. `shownPart`: a part
- * of the shown screen, whose turn comes before those of the screens not shown.
+ * cancel. `shownPart`: a part of the shown screen, whose turn comes before those of the screens
+ * not shown.
  */
 export const afterFirstScreen = (run: WaitingStart, shownPart = false): (() => void) => {
   if (drawn) {
-    void run();
+    run();
     return () => undefined;
   }
   waiting.add(run);

@@ -8,11 +8,10 @@ type ScreenComponent = React.ComponentType<object>;
 const spinner = <Loader loaderType="full" />;
 
 // Rendered with the loaded screen: its effect runs once the screen is on the page.
-const DrawnMark = ({ shown, onDrawn }: { shown: boolean; onDrawn: () => void }): null => {
+const DrawnMark = ({ shown }: { shown: boolean }): null => {
   useEffect(() => {
     if (shown) markFirstScreenDrawn();
-    onDrawn();
-  }, [shown, onDrawn]);
+  }, [shown]);
   return null;
 };
 
@@ -46,9 +45,6 @@ export const lazyScreen = <Module, Name extends keyof Module>(
     const focused = useIsFocused();
     const [started, setStarted] = useState(() => focused || firstScreenDrawn());
     const [module, setModule] = useState<Loaded | null>(() => loaded);
-    // Ends this screen's turn once it is drawn, so the next waiting screen starts.
-    const endTurn = useRef<() => void>(() => undefined);
-    const [onDrawn] = useState(() => () => endTurn.current());
     useEffect(() => {
       if (started) return undefined;
       if (focused) {
@@ -57,13 +53,7 @@ export const lazyScreen = <Module, Name extends keyof Module>(
       }
       // As a transition React draws the waiting screen in slices between frames, so the shown
       // one stays responsive while it mounts.
-      return afterFirstScreen(
-        () =>
-          new Promise<void>((resolve) => {
-            endTurn.current = resolve;
-            startTransition(() => setStarted(true));
-          }),
-      );
+      return afterFirstScreen(() => startTransition(() => setStarted(true)));
     }, [started, focused]);
     const shownAtLoad = useRef(focused);
     shownAtLoad.current = focused;
@@ -88,7 +78,7 @@ export const lazyScreen = <Module, Name extends keyof Module>(
     return (
       <>
         <Screen {...props} />
-        <DrawnMark shown={focused} onDrawn={onDrawn} />
+        <DrawnMark shown={focused} />
       </>
     );
   };
