@@ -75,6 +75,46 @@ const preconnectApi = (): Plugin => ({
     ];
   },
 });
+// The home page is the screen most starts open: its scripts are fetched beside the entry rather
+// than after the entry has run and drawn. Other addresses fetch their screen as they draw it.
+const homeScreenModule = /\/src\/screens\/Home\/index\.tsx$/;
+const preloadHomeScreen = (): Plugin => ({
+  name: 'velmo-preload-home-screen',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return [];
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      const home = chunks.find((chunk) => homeScreenModule.test(chunk.facadeModuleId ?? ''));
+      if (!home) return [];
+      // The entry and what it imports are in the page already.
+      const entries = new Set(
+        chunks
+          .filter((chunk) => chunk.isEntry)
+          .flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+      );
+      const files: string[] = [];
+      const add = (fileName: string): void => {
+        if (entries.has(fileName) || files.includes(fileName)) return;
+        files.push(fileName);
+        const chunk = bundle[fileName];
+        if (chunk?.type === 'chunk') chunk.imports.forEach(add);
+      };
+      add(home.fileName);
+      const hrefs = JSON.stringify(files.map((fileName) => `/${fileName}`));
+      return [
+        {
+          tag: 'script',
+          children:
+            `if (location.pathname === '/') for (const href of ${hrefs}) {` +
+            ` const link = document.createElement('link'); link.rel = 'modulepreload';` +
+            ` link.crossOrigin = ''; link.href = href; document.head.appendChild(link); }`,
+          injectTo: 'head',
+        },
+      ];
+    },
+  },
+});
 const define: Record<string, string> = {
   __DEV__: 'false',
   global: 'globalThis',
@@ -89,7 +129,7 @@ const kitModule = /\/src\/components\/(?!fonts\/).*\.tsx?$/;
 const jsxInJs = { '.js': 'jsx' } as const;
 
 export default defineConfig(({ command }) => ({
-  plugins: [worklets(), silentBackHandler(), preconnectApi()],
+  plugins: [worklets(), silentBackHandler(), preconnectApi(), preloadHomeScreen()],
   define: { ...define, __DEV__: command === 'serve' ? 'true' : 'false' },
   resolve: {
     extensions,

@@ -31,14 +31,26 @@ describe('a start whose shown screen draws its content later', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('hidden screens and gated parts load only once that content is drawn', async () => {
+  it('gated parts of the shown screen, then hidden screens, load once that content is drawn', async () => {
     const loads: string[] = [];
     focused.mockReturnValue(false);
-    const Hidden = lazyScreen(() => {
-      loads.push('hidden screen');
-      return Promise.resolve({ Screen: () => <Text testID="hidden">hidden</Text> });
+    let firstLoaded: (module: { Screen: () => React.JSX.Element }) => void = () => undefined;
+    const First = lazyScreen(() => {
+      loads.push('first hidden screen');
+      return new Promise<{ Screen: () => React.JSX.Element }>((resolve) => {
+        firstLoaded = resolve;
+      });
     }, 'Screen');
-    render(<Hidden />);
+    const Second = lazyScreen(() => {
+      loads.push('second hidden screen');
+      return Promise.resolve({ Screen: () => <Text testID="second">second</Text> });
+    }, 'Screen');
+    const hidden = render(
+      <>
+        <First />
+        <Second />
+      </>,
+    );
 
     const Part = lazyPart(
       () => {
@@ -70,8 +82,25 @@ describe('a start whose shown screen draws its content later', () => {
     shown.rerender(<Shown ready />);
     expect(screen.getByTestId('content')).toBeTruthy();
     await frames(50);
-    expect(loads.sort()).toEqual(['hidden screen', 'part']);
+    // One start an idle moment; none waits for another to load.
+    expect([...loads].sort()).toEqual(['first hidden screen', 'part', 'second hidden screen']);
     expect(await screen.findByTestId('part')).toBeTruthy();
+    expect(await hidden.findByTestId('second')).toBeTruthy();
+    await act(async () => {
+      firstLoaded({ Screen: () => <Text testID="first">first</Text> });
+    });
+    expect(await hidden.findByTestId('first')).toBeTruthy();
+  });
+
+  it('a screen mounted after the start has drawn loads at once', async () => {
+    focused.mockReturnValue(false);
+    const load = jest.fn(() => Promise.resolve({ Screen: () => <Text testID="late">late</Text> }));
+    const Late = lazyScreen(load, 'Screen');
+    render(<Late />);
+    // The first screen has drawn by now: a screen mounted later starts at once.
+    await frames(50);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('late')).toBeTruthy();
   });
 
   it('a gated part of a screen mounted but not shown loads when that screen is first shown', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { afterFirstScreen, firstScreenDrawn } from './firstScreen';
 
@@ -13,6 +13,11 @@ export const useShownAfterStart = (): boolean => {
   useEffect(() => {
     if (focused) setShown(true);
   }, [focused]);
-  useEffect(() => (drawn ? undefined : afterFirstScreen(() => setDrawn(true))), [drawn]);
+  // Parts of the screen shown at start come before the screens that are not shown.
+  const shownAtStart = useRef(focused);
+  useEffect(
+    () => (drawn ? undefined : afterFirstScreen(() => setDrawn(true), shownAtStart.current)),
+    [drawn],
+  );
   return drawn && shown;
 };
