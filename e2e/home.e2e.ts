@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { dragCarouselTo } from './support/carousel';
 import {
   API,
   clearRequestLog,
@@ -56,31 +57,16 @@ const scrollHome = async (page: Page, by: number): Promise<void> => {
   await page.waitForTimeout(300);
 };
 
-// The still first slide stands until the carousel's gesture code has loaded, and the gestures are
-// attached a moment after the slides are drawn: a drag in that moment moves nothing, so it is
-// repeated until the carousel shows the slide asked for (never past it).
+// The still first slide stands until the carousel's gesture code has loaded.
 const swipeCarouselTo = async (page: Page, slide: number): Promise<void> => {
   const carousel = page.getByTestId('home-top-banners');
   await expect(carousel.getByTestId('carousel-content-container')).toBeAttached();
-  const current = (index: number) => page.getByTestId(`home-top-banners-dot-${index}-current`);
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    const box = await carousel.boundingBox();
-    if (!box) throw new Error('no carousel');
-    const y = box.y + 100;
-    await page.mouse.move(box.x + box.width - 40, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box.x + box.width - 40 - step * 30, y);
-    }
-    await page.mouse.up();
-    try {
-      await expect(current(slide)).toBeVisible({ timeout: 2000 });
-      return;
-    } catch {
-      await expect(current(slide + 1)).toHaveCount(0);
-    }
-  }
-  await expect(current(slide)).toBeVisible();
+  await dragCarouselTo(
+    page,
+    carousel,
+    (index) => page.getByTestId(`home-top-banners-dot-${index}-current`),
+    slide,
+  );
 };
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { dragCarouselTo } from './support/carousel';
 
 // The kit showcase exists only in a bundle built with the test switch on.
 const openKit = async (page: Page): Promise<void> => {
@@ -39,16 +40,13 @@ test('texts are drawn in the registered typeface under the app font names', asyn
 test('the carousel follows a drag and moves its current dot', async ({ page }) => {
   await openKit(page);
   await expect(page.getByTestId('swiper-dot-0-current')).toBeVisible();
-  const box = await page.getByTestId('swiper').boundingBox();
-  if (!box) throw new Error('no carousel');
-  const y = box.y + 60;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 40 - step * 30, y);
-  }
-  await page.mouse.up();
-  await expect(page.getByTestId('swiper-dot-1-current')).toBeVisible();
+  await dragCarouselTo(
+    page,
+    page.getByTestId('swiper'),
+    (slide) => page.getByTestId(`swiper-dot-${slide}-current`),
+    1,
+    60,
+  );
   await expect(page.getByTestId('swiper-dot-0')).toBeVisible();
 });
 

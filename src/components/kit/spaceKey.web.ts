@@ -1,17 +1,5 @@
-type KeyEvent = {
-  key: string;
-  repeat: boolean;
-  target: unknown;
-  currentTarget: unknown;
-  preventDefault: () => void;
-};
+import { pressOnKey } from './keyPress.web';
 
-// The browser presses only buttons with Space; a check box or a radio row takes it too, as Enter.
-export const spaceKeyProps = (press: () => void): object => ({
-  onKeyDown: (event: KeyEvent) => {
-    if (event.key !== ' ' || event.target !== event.currentTarget) return;
-    // Space would scroll the page otherwise.
-    event.preventDefault();
-    if (!event.repeat) press();
-  },
-});
+// The browser presses only buttons with Space (and scrolls the page otherwise); a check box or a
+// radio row takes it too, as Enter.
+export const spaceKeyProps = (press: () => void): object => pressOnKey(' ', press);
