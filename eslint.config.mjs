@@ -11,7 +11,6 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'build/**',
-      'types/react-native-yamap-plus/**',
       'android/**',
       'ios/**',
       'coverage/**',

@@ -7,6 +7,13 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
+# The map kit binding's declarations, emitted from its source for the type check (see the script).
+if [ ! -f build/types/react-native-yamap-plus/index.d.ts ] ||
+  ! cmp -s node_modules/react-native-yamap-plus/package.json \
+    build/types/react-native-yamap-plus/.from-package.json; then
+  bash scripts/yamap-types.sh
+fi
+
 if [ "${1:-}" = "--browser" ] && ! command -v "${CHROMIUM_PATH:-chromium}" >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ]; then
     apt-get update -qq

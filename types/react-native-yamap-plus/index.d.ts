@@ -1,2 +1,0 @@
-export * from './src';
-export { default } from './src';

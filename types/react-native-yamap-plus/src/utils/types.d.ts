@@ -1,1 +1,0 @@
-export type OmitEx<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
